@@ -4,7 +4,13 @@ process.env.TZ = 'Asia/Kolkata';
 
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  testEnvironment: '<rootDir>/test/environment.js',
+  setupFiles: [
+    '<rootDir>/test/setup.ts',
+    '<rootDir>/test/setup.services.ts',
+    '<rootDir>/test/setup.ui.ts',
+    '<rootDir>/test/setup.state.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],

@@ -10,3 +10,7 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Requests in tests go over real HTTP to servers on loopback.
+const hostFetch = (globalThis as unknown as { __hostFetch: Record<string, unknown> }).__hostFetch;
+Object.assign(globalThis, hostFetch);

@@ -1,0 +1,136 @@
+import { APP_HEADERS, startLocalService, type LocalService } from './server';
+
+let service: LocalService;
+
+beforeAll(async () => {
+  service = await startLocalService({ port: 0 });
+});
+afterAll(() => service.close());
+beforeEach(() => service.reset());
+
+const KEY = { user_Key: 'local-user-key', 'Content-Type': 'application/json' };
+
+async function signIn(employeeId = 'QXA10001') {
+  const res = await fetch(`${service.url}/Identity/api/ORVLogin/GetORVToken`, {
+    method: 'POST',
+    headers: KEY,
+    body: JSON.stringify({ credentials: { username: employeeId, password: 'Travel@2024' }, applicationName: 'dotREZ' }),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+describe('local service', () => {
+  it('grants a preflight for every header the app sends', async () => {
+    const res = await fetch(`${service.url}/flightbooking/api/BookingInfo/GetBookingInfoByPNR`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:4300',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': APP_HEADERS.map((h) => h.toLowerCase()).join(','),
+      },
+    });
+    expect(res.status).toBe(204);
+    const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/,\s*/);
+    expect(APP_HEADERS).toHaveLength(12);
+    for (const header of APP_HEADERS) expect(allowed).toContain(header.toLowerCase());
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4300');
+  });
+
+  it('records the headers and body of what it received', async () => {
+    await signIn();
+    const { requests } = await (await fetch(`${service.url}/__control/requests`)).json();
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/Identity/api/ORVLogin/GetORVToken',
+      headers: { user_key: 'local-user-key', 'content-type': 'application/json' },
+      body: { credentials: { username: 'QXA10001' }, applicationName: 'dotREZ' },
+    });
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'not-a-session'],
+  ])('answers 401 for %s', async (_label, token) => {
+    const headers: Record<string, string> = { ...KEY };
+    if (token) headers.ORVAuthToken = token;
+    const res = await fetch(`${service.url}/flightsearch/api/StationSearch/GetStations`, { headers });
+    expect(res.status).toBe(401);
+    expect(await res.json()).toMatchObject({ isSuccess: false });
+  });
+
+  it('refuses an expired session and a deleted one', async () => {
+    const { body } = await signIn();
+    const token = body.data.token;
+    const stations = () =>
+      fetch(`${service.url}/flightsearch/api/StationSearch/GetStations`, { headers: { ...KEY, ORVAuthToken: token } });
+    expect((await stations()).status).toBe(200);
+
+    await fetch(`${service.url}/Identity/api/ORVLogin/DeleteORVToken`, { method: 'DELETE', headers: { ...KEY, ORVAuthToken: token } });
+    expect((await stations()).status).toBe(401);
+
+    const again = await signIn();
+    service.state().now = () => Date.now() + 21 * 60_000;
+    const res = await fetch(`${service.url}/flightsearch/api/StationSearch/GetStations`, {
+      headers: { ...KEY, ORVAuthToken: again.body.data.token },
+    });
+    expect(res.status).toBe(401);
+  });
+
+  it('swaps a refresh token for a new pair once', async () => {
+    const { body } = await signIn();
+    const refresh = () =>
+      fetch(`${service.url}/Identity/api/ORVLogin/GetORVRefreshToken`, { headers: { ...KEY, ORVAuthToken: body.data.refeshToken } });
+    const first = await refresh();
+    expect(first.status).toBe(200);
+    expect((await first.json()).data).toMatchObject({ employeeId: 'QXA10001', idleTimeoutInMinutes: 20 });
+    expect((await refresh()).status).toBe(401);
+  });
+
+  it.each([
+    ['a wrong password', 'QXA10001', 'Wrong@1234', 400],
+    ['an unknown employee', 'QXA99999', 'Travel@2024', 400],
+  ])('refuses a sign-in with %s', async (_label, username, password, status) => {
+    const res = await fetch(`${service.url}/Identity/api/ORVLogin/GetORVToken`, {
+      method: 'POST',
+      headers: KEY,
+      body: JSON.stringify({ credentials: { username, password }, applicationName: 'dotREZ' }),
+    });
+    expect(res.status).toBe(status);
+    expect((await res.json()).data).toBeNull();
+  });
+
+  it('answers the HR endpoint in text form and the lookup in record form', async () => {
+    const { body } = await signIn();
+    const headers = { ...KEY, ORVAuthToken: body.data.token, 'api-Version': '1' };
+    const peoplegrid = await fetch(`${service.url}/employeedetails/api/EmployeeDetails/GetEmployeeDetailsFromPeoplegrid`, {
+      method: 'POST',
+      headers,
+    });
+    const text = await peoplegrid.json();
+    expect(typeof text).toBe('string');
+    expect(JSON.parse(text)).toMatchObject({ isSuccess: true, statusCode: 200, result: { firstName: 'Asha' } });
+
+    const lookup = await fetch(`${service.url}/employeedetails/api/EmployeeDetails/GetEmployeeDetails`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ employeeCode: 'WBE20002', emailId: '', isFullBasicDetails: false }),
+    });
+    expect(await lookup.json()).toMatchObject({ isSuccess: true, data: { statusCode: 200, result: { firstName: 'Vikram' } } });
+  });
+
+  it('serves a canned answer, raw text included, then falls back to the handler', async () => {
+    service.respondOnce({ method: 'POST', path: 'Identity/api/ORVLogin/GetORVToken', status: 200, raw: 'not json' });
+    const canned = await fetch(`${service.url}/Identity/api/ORVLogin/GetORVToken`, { method: 'POST', headers: KEY, body: '{}' });
+    expect(await canned.text()).toBe('not json');
+    expect((await signIn()).status).toBe(200);
+  });
+
+  it('refuses a call without the user key and answers unknown paths with JSON', async () => {
+    const noKey = await fetch(`${service.url}/flightsearch/api/StationSearch/GetStations`);
+    expect(noKey.status).toBe(403);
+    const unknown = await fetch(`${service.url}/passenger/api/Nothing/Here`, { method: 'POST', headers: KEY });
+    expect(unknown.status).toBe(404);
+    expect(unknown.headers.get('content-type')).toContain('application/json');
+  });
+});
