@@ -24,3 +24,7 @@ module.exports = {
   },
   testTimeout: 20000,
 };
+
+if (process.env.JEST_COUNTS_FILE) {
+  module.exports.reporters = ['default', ['<rootDir>/test/countReporter.js', { file: process.env.JEST_COUNTS_FILE }]];
+}
