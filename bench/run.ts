@@ -1,0 +1,93 @@
+// npm run bench: figures only, nothing passes or fails.
+//  - size of the exported web bundle, raw and gzip;
+//  - median over cold loads in headless Chromium of the time from navigation
+//    start until the first screen is drawn;
+//  - the request road (dispatch → slice) beside a plain fetch loop, when its
+//    bench suite is present.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath, SERVICE_ORIGIN } from '../e2e/chromium';
+import { startLocalService, type LocalService } from '../local-service/server';
+
+const root = path.resolve(__dirname, '..');
+const COLD_LOADS = 7;
+/** The first route's screen, whichever it is; the splash does not count. */
+export const FIRST_SCREEN = '[data-testid="app.first"], [data-testid$=".screen"]:not([data-testid="splash.screen"])';
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function kib(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+function bundleSize() {
+  const folder = path.join(root, 'dist/_expo/static/js/web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const content = readFileSync(path.join(folder, name));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  console.log(`web bundle: ${kib(raw)} raw, ${kib(gzip)} gzip`);
+}
+
+async function coldStart() {
+  let service: LocalService | undefined;
+  try {
+    service = await startLocalService({ port: Number(new URL(SERVICE_ORIGIN).port), distDir: path.join(root, 'dist') });
+  } catch {
+    console.log(`(using the service already listening at ${SERVICE_ORIGIN})`);
+  }
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < COLD_LOADS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      // Passed as text: the bench runs through a transpiler whose helpers do not exist in the page.
+      await page.addInitScript(`(() => {
+        const selector = ${JSON.stringify(FIRST_SCREEN)};
+        const observer = new MutationObserver(() => {
+          if (document.querySelector(selector)) {
+            window.__firstScreen = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      })();`);
+      await page.goto(`${SERVICE_ORIGIN}/`);
+      await page.waitForFunction('typeof window.__firstScreen === "number"', null, { timeout: 30_000 });
+      times.push(await page.evaluate<number>('window.__firstScreen'));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await service?.close();
+  }
+  console.log(`first screen drawn after a cold load: median ${median(times).toFixed(0)} ms over ${COLD_LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`);
+}
+
+function requestRoad() {
+  const config = path.join(root, 'bench/jest.config.js');
+  if (!existsSync(config)) return;
+  spawnSync('npx', ['jest', '--config', config, '--silent=false'], { cwd: root, stdio: 'inherit' });
+}
+
+async function main() {
+  bundleSize();
+  await coldStart();
+  requestRoad();
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
