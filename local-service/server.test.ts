@@ -134,3 +134,65 @@ describe('local service', () => {
     expect(unknown.headers.get('content-type')).toContain('application/json');
   });
 });
+
+describe('local service passwords', () => {
+  const post = (path: string, body: unknown, token?: string) =>
+    fetch(`${service.url}/${path}`, {
+      method: 'POST',
+      headers: token ? { ...KEY, ORVAuthToken: token } : KEY,
+      body: JSON.stringify(body),
+    });
+  const credentials = (password: string, username = 'QXA10001') => ({
+    username,
+    alternateIdentifier: '',
+    password,
+    domain: 'WW2',
+    location: 'WWW',
+    channelType: 'WEB',
+    loginRole: '',
+  });
+
+  it('mails a temporary password that then sets a new one without a session', async () => {
+    const forgot = await post('Identity/api/ORVLogin/ORVForgetPassword', {
+      userName: 'QXA10001',
+      emailAddress: ' Asha.Rao@orvair.com ',
+      domainCode: 'ww2',
+    });
+    expect(forgot.status).toBe(200);
+    const mail = service.state().mails[0];
+    const temporary = /is (\S+)$/.exec(mail.body)![1];
+
+    const change = await post('Identity/api/ORVLogin/ChangeORVPassword', { credentials: credentials(temporary), newPassword: 'Fresh@2025' });
+    expect(change.status).toBe(200);
+    expect((await signInWith('Fresh@2025')).status).toBe(200);
+    // The temporary password is spent.
+    const again = await post('Identity/api/ORVLogin/ChangeORVPassword', { credentials: credentials(temporary), newPassword: 'Other@2025' });
+    expect(again.status).toBe(400);
+  });
+
+  it.each([
+    ['a wrong current password', 'Wrong@1234', 'Fresh@2025', 'nsk:PasswordChange:Failed'],
+    ['a password used before', 'Travel@2024', 'Travel@2023', 'nsk-server:PasswordHistory'],
+  ])('refuses a signed-in change with %s', async (_label, current, next, code) => {
+    const { body } = await signIn();
+    const res = await post('Identity/api/ORVLogin/ChangeORVPassword', { credentials: credentials(current), newPassword: next }, body.data.token);
+    expect(res.status).toBe(400);
+    expect((await res.json()).displayMessage).toBe(code);
+  });
+
+  it('refuses a change without a session or temporary password, and a forgotten password for another mailbox', async () => {
+    const change = await post('Identity/api/ORVLogin/ChangeORVPassword', { credentials: credentials('Travel@2024'), newPassword: 'Fresh@2025' });
+    expect(change.status).toBe(400);
+    const forgot = await post('Identity/api/ORVLogin/ORVForgetPassword', { userName: 'QXA10001', emailAddress: 'x@orvair.com', domainCode: 'ww2' });
+    expect(forgot.status).toBe(400);
+    expect(service.state().mails).toHaveLength(0);
+  });
+
+  async function signInWith(password: string) {
+    return fetch(`${service.url}/Identity/api/ORVLogin/GetORVToken`, {
+      method: 'POST',
+      headers: KEY,
+      body: JSON.stringify({ credentials: credentials(password), applicationName: 'dotREZ' }),
+    });
+  }
+});

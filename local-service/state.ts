@@ -82,7 +82,7 @@ export function loginTokenData(state: ServiceState, session: Session, idleMinute
     token: session.token,
     refeshToken: session.refreshToken,
     employeeId: session.employeeId,
-    email: employee?.result.peloraEmailID ?? '',
+    email: employee?.email ?? '',
     isACMUser: employee?.isACMUser ?? false,
   };
 }
