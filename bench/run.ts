@@ -15,7 +15,7 @@ import { startLocalService, type LocalService } from '../local-service/server';
 const root = path.resolve(__dirname, '..');
 const COLD_LOADS = 7;
 /** The first route's screen, whichever it is; the splash does not count. */
-export const FIRST_SCREEN = '[data-testid="app.first"], [data-testid$=".screen"]:not([data-testid="splash.screen"])';
+export const FIRST_SCREEN = '[data-testid$=".screen"]:not([data-testid="splash.screen"])';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

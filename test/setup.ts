@@ -14,3 +14,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // Requests in tests go over real HTTP to servers on loopback.
 const hostFetch = (globalThis as unknown as { __hostFetch: Record<string, unknown> }).__hostFetch;
 Object.assign(globalThis, hostFetch);
+
+// The app's own exit and launch-screen capabilities: a counting fake, and a no-op.
+jest.mock('@/services/platform/exitApp', () => ({ exitApp: require('@/test/fakes/exitApp').fakeExitApp }));
+jest.mock('@/services/platform/launchScreen', () => ({ launchScreen: { hide: async () => {} } }));

@@ -1,0 +1,102 @@
+/** The app's colour palette, by group and name. */
+export const Color = {
+  blueColor: {
+    btnBlueDark: '#000099',
+    blue: '#027BFF',
+    lightBlue: '#02BDFF',
+    extraLightBlue: '#F4F4F8',
+    iconBlue: '#0066FF',
+    blue100: '#0496FF',
+    blue300: '#6B4EFF',
+    blue400: '#1530F5',
+    blue500: '#330099',
+    blue600: '#99CCFF',
+    blue700: '#001B94',
+    blue900: '#1b38a9',
+    MALIBU: '#57C2FF',
+    BRIGHT_BLUE: '#0066FF',
+    ALICE_BLUE: '#F3F9FF',
+    ALICE_LIGHT_BLUE: '#F1F6FF',
+    PURPLE_BLUE: '#1811AC',
+    CORNFLOWER: '#5E77EF',
+    SAPPHIRE: '#3046AE',
+    FADE_BLUE: '#ABC6DE',
+    LIGHT_SKY_BLUE: '#E1F0FF',
+    CLOUDY_SKY_BLUE: '#98A2B3',
+    LIGHT_BLUE: '#E6F2FD',
+    BORDER_BLUE: '#BECBE2',
+    PALE_CORNFLOWER_BLUE: '#AFCBE4',
+    PATTENS_BLUE: '#E6F2FD',
+  },
+  whiteColor: {
+    white: '#ffffff',
+    lightWhiteColor: '#CCCCCC',
+    semiWhite: '#F8F8F8',
+    transparentWhite: 'rgba(255, 255, 255, 0.25)',
+    lotionWhite: '#F9FBFD',
+    SILVER_SAND: '#C6C6C6',
+    blue_white: '#f4f3f4',
+  },
+  blackColor: {
+    black: '#000000',
+    black100: '#222222',
+    black50: '#999999',
+    black200: '#666666',
+    black300: '#555555',
+    black400: '#242424',
+    blackOpacity30: 'rgba(0, 0, 0, .3)',
+  },
+  greenColor: {
+    green100: '#15B06D',
+    Salem: '#099A4F',
+    SalemLight: '#CEF5E1',
+    crayola: '#23A26D',
+    green300: '#46B78A',
+  },
+  grayColor: {
+    gray: '#EBEBEB',
+    gray100: '#B2B2B2',
+    lightGray: '#999999',
+    lightGray100: '#555555',
+    lightGray200: '#DDDDDD',
+    lightGray300: '#F9F9F9',
+    lightGray400: '#F4F4F4',
+    platinumGray: '#E2E3E4',
+    platinumSilver: '#F7F8F9',
+    platinumLightSilver: '#D0D5DD',
+    silverGray: '#F0F2F5',
+    lightSilverBulledGray: '#F1F4F7',
+    charcoalGray: '#404040',
+    grayBorder: '#E6E6E6',
+    onyxGray: '#383838',
+    pearlGray: '#3e3e3e',
+    sandGray: '#767577',
+    grayWhite: '#E1DDDD',
+    // A translucent white, despite its group.
+    grayTransparent: 'rgba(255, 255, 255, 0.3)',
+  },
+  redColor: {
+    red: '#FF1205',
+    red200: '#AD3307',
+    red100: '#C75656',
+    red50: '#FBEAE9',
+  },
+  yellowColor: {
+    yellow100: '#FFA043',
+    goldenYellow: '#EC9B0F',
+    goldenYellowLight: '#FFCD75',
+    goldenYellow200: '#FFD030',
+    lightYellow: '#FFF7E3',
+    lightShadeYellow: '#fffcdc',
+    yellow200: '#F9DE8F',
+    cosmicLatte: '#fff8e5',
+  },
+} as const;
+
+/**
+ * Appends a two-hex-digit alpha to a six-hex-digit colour ("#555555" and "80"
+ * give "#55555580"). Nothing is checked or converted: callers pass both forms.
+ */
+export function hexToRgbA(color: string, alpha: string): string {
+  return `${color}${alpha}`;
+}

@@ -1,0 +1,4 @@
+export interface InAppBrowser {
+  /** Opens the address in the in-app browser; resolves when the browser is closed. */
+  open(address: string): Promise<void>;
+}

@@ -1,0 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { orderedStore } from '@/services/platform/keyValueStore/orderedStore';
+import type { KeyValueStore } from '@/services/platform/keyValueStore/types';
+
+export const keyValueStore: KeyValueStore = orderedStore(AsyncStorage);

@@ -1,0 +1,64 @@
+import { overrideBuildSettings } from '@/services/config/buildSettings';
+import { type LocalService, type RecordedRequest, type RespondRule, startLocalService } from '@/local-service/server';
+import { REMOTE_CONFIG_PATH } from '@/local-service/routes/remoteConfig';
+
+export interface LocalServiceHandle {
+  readonly service: LocalService;
+  readonly url: string;
+  /** What the service received, read from its control endpoint; `path` filters by a part of the path. */
+  requests(path?: string): Promise<RecordedRequest[]>;
+  /** A canned answer through the control endpoint. */
+  respond(rule: RespondRule): Promise<void>;
+}
+
+/**
+ * Starts the local service in-process on a free port for the suite and points
+ * the build settings (web service, remote configuration, banner pictures) at
+ * it. The service is reset before each test.
+ */
+export function useLocalService(scenario?: string): LocalServiceHandle {
+  let service: LocalService | undefined;
+  let restore: (() => void) | undefined;
+
+  beforeAll(async () => {
+    service = await startLocalService({ port: 0, scenario });
+    restore = overrideBuildSettings({
+      ORV_BASE_URL: service.url,
+      REMOTE_CONFIG_URL: `${service.url}${REMOTE_CONFIG_PATH}`,
+      BOARDING_PASS_BANNER1_URL: `${service.url}/assets/banners/boarding-pass-1.png`,
+      BOARDING_PASS_BANNER2_URL: `${service.url}/assets/banners/boarding-pass-2.png`,
+    });
+  });
+  afterAll(async () => {
+    restore?.();
+    await service?.close();
+  });
+  beforeEach(() => service?.reset(scenario));
+
+  const started = () => {
+    if (!service) throw new Error('the local service has not started');
+    return service;
+  };
+
+  return {
+    get service() {
+      return started();
+    },
+    get url() {
+      return started().url;
+    },
+    async requests(path) {
+      const query = path ? `?path=${encodeURIComponent(path)}` : '';
+      const response = await fetch(`${started().url}/__control/requests${query}`);
+      return ((await response.json()) as { requests: RecordedRequest[] }).requests;
+    },
+    async respond(rule) {
+      const response = await fetch(`${started().url}/__control/respond`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(rule),
+      });
+      if (!response.ok) throw new Error(`canned answer refused: HTTP ${response.status}`);
+    },
+  };
+}
