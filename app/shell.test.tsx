@@ -103,4 +103,10 @@ describe('no-internet banner', () => {
     act(() => networkFake.setConnected(true));
     expect(screen.queryByTestId('noInternet.banner')).toBeNull();
   });
+
+  it('stays hidden while the state is undetermined', () => {
+    render(<NoInternet isContents={false} />);
+    act(() => networkFake.setConnected(undefined));
+    expect(screen.queryByTestId('noInternet.banner')).toBeNull();
+  });
 });
