@@ -24,10 +24,10 @@ module.exports = {
     },
     {
       name: 'ui-only-config',
-      comment: 'ui/ imports services/config, the platform capabilities it draws with, and itself',
+      comment: 'ui/ imports configuration, the platform capabilities it draws with, the pure utilities, and itself',
       severity: 'error',
       from: { path: '^ui/' },
-      to: { path: '^(state|screens|app)/|^services/(?!config/|platform/|remoteConfig/)' },
+      to: { path: '^(state|screens|app)/|^services/(?!config/|platform/|remoteConfig/|utils/)' },
     },
     {
       name: 'screen-areas-apart',

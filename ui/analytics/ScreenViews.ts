@@ -1,0 +1,15 @@
+// Screen names: event names of screen views and the `isFrom` of every event.
+// The texts are what reaches the analytics service.
+export const ScreenViews = {
+  SPLASH_PAGE: 'ORVM_SPLASH_PAGE',
+  SIGN_UP_PAGE: 'ORVM_SIGN_UP_PAGE',
+  SIGN_IN_PAGE: 'ORVM_SIGN_IN_PAGE',
+  FORGOT_PASS_PAGE: 'ORVM_FORGOT_PASS_PAGE',
+  FORGOT_PASSWORD_PAGE: 'ORVM_FORGOT_PASSWORD_PAGE',
+  CHANGE_PASSWORD_PAGE: 'ORVM_CHANGE_PASSWORD_PAGE',
+  BOOK_PAGE: 'ORVM_BOOK_PAGE',
+  SRP_FIRST: 'ORVM_SRPFirst',
+  SRP_SECOND: 'ORVM_SRPSecond',
+  SELECT_PASSENGER_PAGE: 'ORVM_SELECT_PASSENGER_PAGE',
+  SELECT_ADDONS_PAGE: 'ORVM_SELECT_ADDONS_PAGE',
+} as const;

@@ -1,0 +1,16 @@
+import React from 'react';
+import { Circle, Path } from 'react-native-svg';
+
+import { IconColor } from '@/ui/icons/IconColor';
+import { IconFrame, type IconProps } from '@/ui/icons/IconFrame';
+
+/** The MyIDTravel portal mark, solid: the "MyIdTravel" tab while focused. */
+export function MyIDTravelSolidIcon({ color, ...frame }: IconProps) {
+  const c = color ?? IconColor.brand;
+  return (
+    <IconFrame {...frame} size={[30, 30]} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9.2} fill={c} />
+      <Path d="M12 3.5c-2.3 2.3-3.4 5.1-3.4 8.5s1.1 6.2 3.4 8.5M12 3.5c2.3 2.3 3.4 5.1 3.4 8.5s-1.1 6.2-3.4 8.5M3.5 12h17M5 7.7h14M5 16.3h14" stroke={IconColor.white} strokeWidth={1.4} strokeLinecap="round" />
+    </IconFrame>
+  );
+}

@@ -1,0 +1,26 @@
+// Colours of backgrounds, borders, icons and most texts. Entry names are kept
+// exactly as the screens address them, odd casing included.
+export const UiColor = {
+  white: '#FFFFFF',
+  RAISIN_BLACK: '#222222',
+  iconLight: '#666666',
+  LIGHT_WHITE: '#DDDDDD',
+  black: '#1E1F20',
+  GRADIENT_SECOND_COLOR: '#027BFF',
+  hour_title_color: '#999999',
+  LABEL_COLOR: '#555555',
+  CULTURED_COLOR: '#F8F8F8',
+  SILVER_SAND: '#C6C6C6',
+  lightGray: '#ABAFB8',
+  appColor: '#001B94',
+  background_grey: '#EBEBEB',
+  blacK_Transparent_color: 'rgba(0, 0, 0, 0.75)',
+  ONYX_COLOR: '#383838',
+  iconColor: '#464646',
+  transparent_color: 'rgba(255, 255, 255, .4)',
+  ANTI_FLASH_WHITE: '#EFF2F3',
+  lightWhite: '#F0F0F0',
+  CULTURED_COLOR_TWO: '#F4F4F8',
+  LIGHT_SILVER: '#D9D9D9',
+  GAINS_BORO_LIGHT: '#DEDEDE',
+} as const;

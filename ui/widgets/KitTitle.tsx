@@ -1,0 +1,11 @@
+import React from 'react';
+import { Title } from 'react-native-paper';
+
+import { TEXT_DEFAULTS } from '@/ui/widgets/textDefaults';
+
+export type KitTitleProps = React.ComponentPropsWithRef<typeof Title>;
+
+/** The UI kit's title text with the app's text defaults. */
+export function KitTitle(props: KitTitleProps) {
+  return <Title {...TEXT_DEFAULTS} {...props} />;
+}
