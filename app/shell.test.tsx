@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { NoInternet } from '@/app/NoInternet';
 import { ORVBottomTabNavigator } from '@/app/navigation/ORVBottomTabNavigator';
@@ -14,6 +16,7 @@ import { networkFake } from '@/test/fakes/network';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { makeStore, whenRestored } from '@/test/storeHelpers';
+import { appTheme } from '@/ui/theme/appTheme';
 
 const local = useLocalService();
 
@@ -26,7 +29,13 @@ async function renderWithStore(element: React.ReactElement, prepare?: (store: Re
   const { store, persistor } = makeStore();
   await whenRestored(persistor);
   prepare?.(store);
-  render(<Provider store={store}>{element}</Provider>);
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <PaperProvider theme={appTheme}>{element}</PaperProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
   return store;
 }
 

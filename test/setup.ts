@@ -18,3 +18,4 @@ Object.assign(globalThis, hostFetch);
 // The app's own exit and launch-screen capabilities: a counting fake, and a no-op.
 jest.mock('@/services/platform/exitApp', () => ({ exitApp: require('@/test/fakes/exitApp').fakeExitApp }));
 jest.mock('@/services/platform/launchScreen', () => ({ launchScreen: { hide: async () => {} } }));
+jest.mock('@/services/platform/webView', () => require('@/test/fakes/webView'));

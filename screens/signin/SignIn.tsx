@@ -1,0 +1,177 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Image, Keyboard, Linking, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, { SlideInLeft, SlideInRight } from 'react-native-reanimated';
+import { Color } from '@/services/config/Color';
+import { initialCardState, type CardState, toggleContainers } from '@/screens/signin/cardTransitions';
+import { ConfirmEmailComponent } from '@/screens/signin/ConfirmEmailComponent';
+import { CreatePasswordComponent } from '@/screens/signin/CreatePasswordComponent';
+import { ForgotPasswordComponent } from '@/screens/signin/ForgotPasswordComponent';
+import type { LoginContainerIdValue } from '@/screens/signin/LoginContainerId';
+import { RegisterComponent } from '@/screens/signin/RegisterComponent';
+import { SignInComponent } from '@/screens/signin/SignInComponent';
+import { LogEvent } from '@/ui/analytics/LogEvent';
+import { platformMarker } from '@/ui/analytics/Parameter';
+import { ScreenViews } from '@/ui/analytics/ScreenViews';
+import { ImageAssets } from '@/ui/images';
+import { OrvConstants } from '@/ui/text/OrvConstants';
+import { Font } from '@/ui/theme/Font';
+import { FontSize } from '@/ui/theme/FontSize';
+import { UiColor } from '@/ui/theme/UiColor';
+import { Text } from '@/ui/widgets/Text';
+
+const TEXTS = OrvConstants.SIGN_IN;
+const CARD_ENTRY_MS = 500;
+export const CONTACT_SUBJECT = 'Contact Us';
+
+/** The mail app's address for a new message to the support mailbox. */
+export function supportMailLink(mailbox: string): string {
+  return `mailto:${mailbox.replace(/\n/g, '')}?subject=${encodeURIComponent(CONTACT_SUBJECT)}`;
+}
+
+/** A phone without a mail app shows nothing. */
+async function openSupportMail() {
+  try {
+    await Linking.openURL(supportMailLink(TEXTS.SUPPORT_EMAIL));
+  } catch {
+    // Nothing to tell the employee.
+  }
+}
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+
+/**
+ * The sign-in screen: the picture with the welcome and the support mailbox
+ * above, and one of the cards below, swapped in place.
+ */
+export function SignIn({ navigation }: Props) {
+  const { height } = useWindowDimensions();
+  const [cards, setCards] = useState<CardState>(initialCardState);
+  const [fullEmployeeCode, setFullEmployeeCode] = useState('');
+  const [verificationCode, setVerificationCode] = useState('');
+  const [dropdownValue, setDropdownValue] = useState('QXA');
+  const [keyboardShown, setKeyboardShown] = useState(false);
+
+  const toggleContainersVisibility = useCallback(
+    (id: LoginContainerIdValue, email?: string) => setCards((state) => toggleContainers(state, id, email)),
+    [],
+  );
+
+  // Cards are left only with their own controls: the back button is taken
+  // and the swipe back is off while this screen is in front.
+  useFocusEffect(
+    useCallback(() => {
+      LogEvent(ScreenViews.SIGN_IN_PAGE, { id: platformMarker(), isFrom: ScreenViews.SIGN_IN_PAGE });
+      const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+      navigation.setOptions({ gestureEnabled: false });
+      return () => {
+        back.remove();
+        navigation.setOptions({ gestureEnabled: true });
+      };
+    }, [navigation]),
+  );
+
+  // Only iOS sends these; there the card rises clear of the keyboard.
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardWillShow', () => setKeyboardShown(true));
+    const hide = Keyboard.addListener('keyboardWillHide', () => setKeyboardShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+
+  const entering = (cards.isFromBack ? SlideInLeft : SlideInRight).duration(CARD_ENTRY_MS);
+  const { shown } = cards;
+
+  return (
+    <Pressable testID="signin.screen" accessible={false} style={styles.root} onPress={Keyboard.dismiss}>
+      <View style={styles.picture}>
+        <Image source={ImageAssets.signInBg} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        {keyboardShown ? null : (
+          <View testID="signin.welcome">
+            <Image source={ImageAssets.peloraLogo} style={styles.logo} resizeMode="contain" />
+            <Text style={[styles.title, { marginTop: height * 0.07 }]}>{TEXTS.TITLE}</Text>
+            <Text style={styles.subtitle}>
+              {TEXTS.SUBTITLE}
+              <Text
+                testID="signin.supportEmail.link"
+                accessibilityRole="link"
+                style={styles.mailbox}
+                onPress={openSupportMail}
+              >
+                {TEXTS.SUPPORT_EMAIL}
+              </Text>
+            </Text>
+          </View>
+        )}
+      </View>
+      <View style={keyboardShown ? styles.cardAreaRaised : styles.cardArea}>
+        <View style={styles.cardSlot}>
+          {shown.signIn ? (
+            <SignInComponent
+              navigation={navigation}
+              dropdownValue={dropdownValue}
+              setDropdownValue={setDropdownValue}
+              toggleContainersVisibility={toggleContainersVisibility}
+            />
+          ) : null}
+          {shown.forgotPassword ? (
+            <Animated.View entering={entering}>
+              <ForgotPasswordComponent
+                toggleContainersVisibility={toggleContainersVisibility}
+                isFromBack={cards.isFromBack}
+                setUserId={setFullEmployeeCode}
+                dropdownValue={dropdownValue}
+                setDropdownValue={setDropdownValue}
+              />
+            </Animated.View>
+          ) : null}
+          {shown.confirmEmail ? (
+            <Animated.View entering={entering}>
+              <ConfirmEmailComponent
+                isFromBack={cards.isFromBack}
+                toggleContainersVisibility={toggleContainersVisibility}
+                emailAddress={cards.emailAddress}
+                verificationCode={verificationCode}
+                setVerificationCode={setVerificationCode}
+                fullEmployeeCode={fullEmployeeCode}
+              />
+            </Animated.View>
+          ) : null}
+          {shown.createPassword ? (
+            <Animated.View entering={entering}>
+              <CreatePasswordComponent
+                isFromBack={cards.isFromBack}
+                toggleContainersVisibility={toggleContainersVisibility}
+                loginData={cards.emailAddress}
+                userId={fullEmployeeCode}
+                tempPassword={verificationCode}
+              />
+            </Animated.View>
+          ) : null}
+          {shown.register ? (
+            <Animated.View entering={entering}>
+              <RegisterComponent isFromBack={cards.isFromBack} toggleContainersVisibility={toggleContainersVisibility} />
+            </Animated.View>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: UiColor.white },
+  picture: { height: '60%', paddingLeft: 31, paddingTop: 66, overflow: 'hidden' },
+  logo: { width: 119, height: 36 },
+  title: { fontFamily: Font.RobotoMedium, fontSize: FontSize[35], color: UiColor.white },
+  subtitle: { fontFamily: Font.RobotoRegular, fontSize: FontSize[15], color: UiColor.white, marginTop: 10 },
+  mailbox: { fontFamily: Font.RobotoMedium, fontSize: FontSize[15], color: Color.yellowColor.goldenYellowLight },
+  // The card's bottom edge stays 50 points above the bottom of this area; the
+  // card may reach up over the picture.
+  cardArea: { flex: 1 },
+  cardAreaRaised: { height: 0 },
+  cardSlot: { position: 'absolute', left: 0, right: 0, bottom: 50 },
+});
