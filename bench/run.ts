@@ -2,15 +2,17 @@
 //  - size of the exported web bundle, raw and gzip;
 //  - median over cold loads in headless Chromium of the time from navigation
 //    start until the first screen is drawn;
-//  - the request road (dispatch → slice) beside a plain fetch loop, when its
-//    bench suite is present.
+//  - time from the search answer's arrival to the first journey card drawn,
+//    for 20 and 200 journeys;
+//  - the request road (dispatch → slice) beside a plain fetch loop.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath, SERVICE_ORIGIN } from '../e2e/chromium';
 import { startLocalService, type LocalService } from '../local-service/server';
+import { resultsRender } from './resultsRender';
 
 const root = path.resolve(__dirname, '..');
 const COLD_LOADS = 7;
@@ -77,13 +79,13 @@ async function coldStart() {
 
 function requestRoad() {
   const config = path.join(root, 'bench/jest.config.js');
-  if (!existsSync(config)) return;
   spawnSync('npx', ['jest', '--config', config, '--silent=false'], { cwd: root, stdio: 'inherit' });
 }
 
 async function main() {
   bundleSize();
   await coldStart();
+  await resultsRender();
   requestRoad();
 }
 

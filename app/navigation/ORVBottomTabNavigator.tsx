@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useState } from 'react';
 import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { BookPage } from '@/screens/search/BookPage';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
 import { isEmployeeTravelEligible } from '@/services/utils/isEmployeeTravelEligible';
 import { useAppSelector } from '@/state/hooks';
@@ -16,7 +17,6 @@ const TABS = NavigationScreen.ORV_NAVIGATOR.ORV_DRAWER_STACK_ITEMS;
 
 const Tab = createBottomTabNavigator();
 
-const BookPage = placeholderScreen(TABS.BOOK_PAGE);
 const MyIdTravels = placeholderScreen(TABS.MY_ID_TRAVEL);
 const MyTripPage = placeholderScreen(TABS.MY_BOOKINGS);
 

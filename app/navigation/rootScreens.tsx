@@ -4,6 +4,14 @@ import { ORVBottomTabNavigator } from '@/app/navigation/ORVBottomTabNavigator';
 import { ORVDrawerNavigator } from '@/app/navigation/ORVDrawerNavigator';
 import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
+import { BookPage } from '@/screens/search/BookPage';
+import { SRPFirst } from '@/screens/search/SRPFirst';
+import { SRPSecond } from '@/screens/search/SRPSecond';
+import { ChangePassword } from '@/screens/signin/ChangePassword';
+import { DeleteAccountPage } from '@/screens/signin/DeleteAccountPage';
+import { PassUpdated } from '@/screens/signin/PassUpdated';
+import { Register } from '@/screens/signin/Register';
+import { SignIn } from '@/screens/signin/SignIn';
 
 const R = NavigationScreen.ORV_NAVIGATOR;
 
@@ -19,11 +27,11 @@ export interface RootScreen {
  */
 export const rootScreens: RootScreen[] = [
   { name: R.MAINTENANCE_ALERT, component: MaintenanceAlert },
-  { name: R.SIGN_IN, component: placeholderScreen(R.SIGN_IN) }, // SignIn
+  { name: R.SIGN_IN, component: SignIn },
   { name: R.ORV_DRAWER_PAGE_STACK, component: ORVDrawerNavigator },
   { name: R.ORV_BOTTOM_TAB_NAVIGATOR, component: ORVBottomTabNavigator },
   { name: R.NO_BOOKING, component: placeholderScreen(R.NO_BOOKING) }, // NoBooking
-  { name: R.PASS_UPDATED, component: placeholderScreen(R.PASS_UPDATED) }, // PassUpdated
+  { name: R.PASS_UPDATED, component: PassUpdated },
   { name: R.ACM_WEBVIEW, component: placeholderScreen(R.ACM_WEBVIEW) }, // AcmWebview
   { name: R.PASSENGER_PAGE, component: placeholderScreen(R.PASSENGER_PAGE) }, // PassengerPage
   { name: R.PAYMENT_PAGE_URL, component: placeholderScreen(R.PAYMENT_PAGE_URL) }, // JusPayWeb
@@ -39,20 +47,20 @@ export const rootScreens: RootScreen[] = [
   { name: R.WEB_CHECKIN, component: placeholderScreen(R.WEB_CHECKIN) }, // CheckInPage
   { name: R.ORV_POLICY, component: placeholderScreen(R.ORV_POLICY) }, // OrvPolicy
   { name: R.ZUBI, component: placeholderScreen(R.ZUBI) }, // Zubi
-  { name: R.DELETE_ACCOUNT, component: placeholderScreen(R.DELETE_ACCOUNT) }, // DeleteAccountPage
+  { name: R.DELETE_ACCOUNT, component: DeleteAccountPage },
   { name: R.NOMINATION, component: placeholderScreen(R.NOMINATION) }, // Nomination
   { name: R.SIDEBAR_EMPLOYEE, component: placeholderScreen(R.SIDEBAR_EMPLOYEE) }, // SideBarEmployee
-  { name: R.BOOK_PAGE, component: placeholderScreen(R.BOOK_PAGE) }, // BookPage
+  { name: R.BOOK_PAGE, component: BookPage },
   { name: R.PROFILE_PAGE, component: placeholderScreen(R.PROFILE_PAGE) }, // ProfilePage
-  { name: R.SRPFirst, component: placeholderScreen(R.SRPFirst) }, // SRPFirst
-  { name: R.SRPSecond, component: placeholderScreen(R.SRPSecond) }, // SRPSecond
+  { name: R.SRPFirst, component: SRPFirst },
+  { name: R.SRPSecond, component: SRPSecond },
   { name: R.HELP_CENTER, component: placeholderScreen(R.HELP_CENTER) }, // HelpCenter
   { name: R.TERM_CONDITION, component: placeholderScreen(R.TERM_CONDITION) }, // TermsCondition
   { name: R.TERMINAL_INFORMATION, component: placeholderScreen(R.TERMINAL_INFORMATION) }, // TerminalInformation
   { name: R.BAGGAGE_ALLOWANCE, component: placeholderScreen(R.BAGGAGE_ALLOWANCE) }, // BaggageAllowance
   { name: R.FAQ, component: placeholderScreen(R.FAQ) }, // FAQ
-  { name: R.CHANGE_PASSWORD, component: placeholderScreen(R.CHANGE_PASSWORD) }, // ChangePassword
-  { name: R.REGISTER, component: placeholderScreen(R.REGISTER) }, // Register
+  { name: R.CHANGE_PASSWORD, component: ChangePassword },
+  { name: R.REGISTER, component: Register },
   { name: R.FLIGHT_STATUS_RESULTS, component: placeholderScreen(R.FLIGHT_STATUS_RESULTS) }, // FlightStatusResults
   { name: R.FLIGHT_HOME, component: placeholderScreen(R.FLIGHT_HOME) }, // FlightHome
   { name: R.ADDONS_PAGE, component: placeholderScreen(R.ADDONS_PAGE) }, // AddonsPage

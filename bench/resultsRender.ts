@@ -1,0 +1,135 @@
+// Results page drawing time, in the browser build: the median time from the
+// flight-search answer's arrival (its resource timing's responseEnd) to the
+// first journey card in the page, for answers of 20 and of 200 journeys.
+// The page handles each answer 500 ms after it reaches the store, by design;
+// the figure is given with and without that wait.
+//
+// Run alone with `npx tsx bench/resultsRender.ts` (after `npm run export:web`),
+// or call `resultsRender()` from the bench runner.
+import path from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath, SERVICE_ORIGIN } from '../e2e/chromium';
+import { searchAnswer } from '../fixtures/journeys';
+import { stations } from '../fixtures/stations';
+import { startLocalService, type LocalService } from '../local-service/server';
+
+const root = path.resolve(__dirname, '..');
+const RUNS = 5;
+const SIZES = [20, 200];
+const ANSWER_DELAY_MS = 500;
+const SEARCH_PATH = '/flightsearch/api/flightsearch/SearchFlights';
+const FIRST_CARD = '[data-testid="search.srpFirst.journey.0.select"]';
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function control(name: string, body: unknown) {
+  const res = await fetch(`${SERVICE_ORIGIN}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${name} failed: HTTP ${res.status}`);
+  return res.json();
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDate = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** One cold run: sign in, refill the book page from a recent search, search, time the first card. */
+async function oneRun(browser: Browser, count: number): Promise<number> {
+  await control('reset', { scenario: 'default' });
+  const session = await control('session', { employeeId: 'QXA10001', idleMinutes: 20 });
+  const today = new Date();
+  const answer = searchAnswer([{ origin: 'DEL', destination: 'BOM', date: isoDate(today) }], 'new', { count });
+  await control('respond', { method: 'POST', path: SEARCH_PATH, status: answer.status, body: answer.body, times: 1 });
+
+  const record = {
+    idleTimeoutInMinutes: Date.now() + 18 * 60_000,
+    token: session.token,
+    refeshToken: session.refeshToken,
+    employeeId: session.employeeId,
+    email: session.email,
+    isACMUser: session.isACMUser,
+  };
+  const recent = [
+    {
+      id: 'bench-recent',
+      originState: 'Delhi (DEL)',
+      destinationState: 'Mumbai (BOM)',
+      paxLoad: 1,
+      date: today.toString(),
+      cityLocatedObject: stations.find((s) => s.stationCode === 'DEL'),
+      destinationCityObject: stations.find((s) => s.stationCode === 'BOM'),
+    },
+  ];
+
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Kolkata', locale: 'en-IN' });
+  try {
+    const page = await context.newPage();
+    // Passed as text: the bench runs through a transpiler whose helpers do not exist in the page.
+    await page.addInitScript(`(() => {
+      localStorage.setItem('FETCH_TOKEN', ${JSON.stringify(JSON.stringify(record))});
+      localStorage.setItem('isAppTourDone', 'true');
+      localStorage.setItem('recentSearchItems', ${JSON.stringify(JSON.stringify(recent))});
+      const selector = ${JSON.stringify(FIRST_CARD)};
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(selector)) {
+          window.__firstCard = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    })();`);
+    await page.goto(`${SERVICE_ORIGIN}/`);
+    await page.getByTestId('search.recent.card.0').click({ timeout: 30_000 });
+    // The recent search refills the form a moment after the tap.
+    await page.waitForFunction(
+      `(() => { const b = document.querySelector('[data-testid="search.book.searchFlight.button"]'); return b && b.getAttribute('aria-disabled') !== 'true'; })()`,
+    );
+    await page.waitForTimeout(400);
+    await page.getByTestId('search.book.searchFlight.button').click();
+    await page.waitForFunction('typeof window.__firstCard === "number"', null, { timeout: 30_000 });
+    return await page.evaluate<number>(`(() => {
+      const entry = performance.getEntriesByType('resource').filter((e) => e.name.includes(${JSON.stringify(SEARCH_PATH)})).pop();
+      return window.__firstCard - entry.responseEnd;
+    })()`);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function resultsRender(): Promise<void> {
+  let service: LocalService | undefined;
+  try {
+    service = await startLocalService({ port: Number(new URL(SERVICE_ORIGIN).port), distDir: path.join(root, 'dist') });
+  } catch {
+    console.log(`(using the service already listening at ${SERVICE_ORIGIN})`);
+  }
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    for (const count of SIZES) {
+      const times: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) times.push(await oneRun(browser, count));
+      const middle = median(times);
+      console.log(
+        `search answer to first journey card, ${count} journeys: median ${middle.toFixed(0)} ms ` +
+          `(${(middle - ANSWER_DELAY_MS).toFixed(0)} ms beyond the page's ${ANSWER_DELAY_MS} ms answer delay) over ${RUNS} runs ` +
+          `(${times.map((t) => t.toFixed(0)).join(', ')})`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await service?.close();
+  }
+}
+
+if (require.main === module) {
+  resultsRender().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,59 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The book page (home) with its two city pickers and the travel-date calendar. */
+export class BookPage {
+  constructor(private readonly page: Page) {}
+
+  private byId(id: string): Locator {
+    return this.page.getByTestId(id);
+  }
+
+  screen() {
+    return this.byId('search.book.screen');
+  }
+
+  field(name: 'from' | 'to' | 'travelDate' | 'returnDate') {
+    return this.byId(`search.book.${name}.input`);
+  }
+
+  searchFlightButton() {
+    return this.byId('search.book.searchFlight.button');
+  }
+
+  tour() {
+    return { heading: this.byId('search.book.tour.heading'), next: this.byId('search.book.tour.next'), skip: this.byId('search.book.tour.skip') };
+  }
+
+  async chooseTripType(tripType: 'oneWay' | 'roundTrip') {
+    await this.byId(`search.book.tripType.${tripType}`).click();
+  }
+
+  /** Opens the destination picker from "To", types part of the city and picks the station; the calendar follows. */
+  async chooseDestination(typed: string, stationCode: string) {
+    await this.byId('search.book.to').click();
+    const input = this.byId('search.destination.input');
+    await expect(input).toBeVisible();
+    await input.pressSequentially(typed);
+    await this.byId(`search.destination.cities.city.${stationCode}`).click();
+    await expect(this.byId('search.calendar')).toBeVisible();
+  }
+
+  /** Picks a day in the open calendar, moving on a month when the day lies in the next one. */
+  async pickDay(day: Date) {
+    const key = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+    const cell = this.byId(`search.calendar.day.${key}`);
+    if ((await cell.count()) === 0) await this.byId('search.calendar.month.header.rightArrow').click();
+    await cell.click();
+  }
+
+  departs() {
+    return this.byId('search.calendar.departs.value');
+  }
+
+  async closeDestinationPicker() {
+    await this.byId('search.destination.close').click();
+    await expect(this.byId('search.destination')).toHaveCount(0);
+  }
+}
