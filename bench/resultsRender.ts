@@ -6,25 +6,17 @@
 //
 // Run alone with `npx tsx bench/resultsRender.ts` (after `npm run export:web`),
 // or call `resultsRender()` from the bench runner.
-import path from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath, SERVICE_ORIGIN } from '../e2e/chromium';
+import type { Browser } from '@playwright/test';
+import { SERVICE_ORIGIN } from '../e2e/chromium';
 import { searchAnswer } from '../fixtures/journeys';
 import { stations } from '../fixtures/stations';
-import { startLocalService, type LocalService } from '../local-service/server';
+import { markFirstAppearance, median, withBrowserAndService } from './benchKit';
 
-const root = path.resolve(__dirname, '..');
 const RUNS = 5;
 const SIZES = [20, 200];
 const ANSWER_DELAY_MS = 500;
 const SEARCH_PATH = '/flightsearch/api/flightsearch/SearchFlights';
 const FIRST_CARD = '[data-testid="search.srpFirst.journey.0.select"]';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 async function control(name: string, body: unknown) {
   const res = await fetch(`${SERVICE_ORIGIN}/__control/${name}`, {
@@ -75,15 +67,8 @@ async function oneRun(browser: Browser, count: number): Promise<number> {
       localStorage.setItem('FETCH_TOKEN', ${JSON.stringify(JSON.stringify(record))});
       localStorage.setItem('isAppTourDone', 'true');
       localStorage.setItem('recentSearchItems', ${JSON.stringify(JSON.stringify(recent))});
-      const selector = ${JSON.stringify(FIRST_CARD)};
-      const observer = new MutationObserver(() => {
-        if (document.querySelector(selector)) {
-          window.__firstCard = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true });
     })();`);
+    await page.addInitScript(markFirstAppearance(FIRST_CARD, '__firstCard'));
     await page.goto(`${SERVICE_ORIGIN}/`);
     await page.getByTestId('search.recent.card.0').click({ timeout: 30_000 });
     // The recent search refills the form a moment after the tap.
@@ -103,14 +88,7 @@ async function oneRun(browser: Browser, count: number): Promise<number> {
 }
 
 export async function resultsRender(): Promise<void> {
-  let service: LocalService | undefined;
-  try {
-    service = await startLocalService({ port: Number(new URL(SERVICE_ORIGIN).port), distDir: path.join(root, 'dist') });
-  } catch {
-    console.log(`(using the service already listening at ${SERVICE_ORIGIN})`);
-  }
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
+  await withBrowserAndService(async (browser) => {
     for (const count of SIZES) {
       const times: number[] = [];
       for (let run = 0; run < RUNS; run += 1) times.push(await oneRun(browser, count));
@@ -121,10 +99,7 @@ export async function resultsRender(): Promise<void> {
           `(${times.map((t) => t.toFixed(0)).join(', ')})`,
       );
     }
-  } finally {
-    await browser.close();
-    await service?.close();
-  }
+  });
 }
 
 if (require.main === module) {

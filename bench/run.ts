@@ -9,21 +9,13 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath, SERVICE_ORIGIN } from '../e2e/chromium';
-import { startLocalService, type LocalService } from '../local-service/server';
+import { SERVICE_ORIGIN } from '../e2e/chromium';
+import { markFirstAppearance, median, root, withBrowserAndService } from './benchKit';
 import { resultsRender } from './resultsRender';
 
-const root = path.resolve(__dirname, '..');
 const COLD_LOADS = 7;
 /** The first route's screen, whichever it is; the splash does not count. */
 export const FIRST_SCREEN = '[data-testid$=".screen"]:not([data-testid="splash.screen"])';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
@@ -42,39 +34,22 @@ function bundleSize() {
 }
 
 async function coldStart() {
-  let service: LocalService | undefined;
-  try {
-    service = await startLocalService({ port: Number(new URL(SERVICE_ORIGIN).port), distDir: path.join(root, 'dist') });
-  } catch {
-    console.log(`(using the service already listening at ${SERVICE_ORIGIN})`);
-  }
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const times: number[] = [];
-  try {
+  const times = await withBrowserAndService(async (browser) => {
+    const loads: number[] = [];
     for (let run = 0; run < COLD_LOADS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      // Passed as text: the bench runs through a transpiler whose helpers do not exist in the page.
-      await page.addInitScript(`(() => {
-        const selector = ${JSON.stringify(FIRST_SCREEN)};
-        const observer = new MutationObserver(() => {
-          if (document.querySelector(selector)) {
-            window.__firstScreen = performance.now();
-            observer.disconnect();
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      })();`);
+      await page.addInitScript(markFirstAppearance(FIRST_SCREEN, '__firstScreen'));
       await page.goto(`${SERVICE_ORIGIN}/`);
       await page.waitForFunction('typeof window.__firstScreen === "number"', null, { timeout: 30_000 });
-      times.push(await page.evaluate<number>('window.__firstScreen'));
+      loads.push(await page.evaluate<number>('window.__firstScreen'));
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await service?.close();
-  }
-  console.log(`first screen drawn after a cold load: median ${median(times).toFixed(0)} ms over ${COLD_LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`);
+    return loads;
+  });
+  console.log(
+    `first screen drawn after a cold load: median ${median(times).toFixed(0)} ms over ${COLD_LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`,
+  );
 }
 
 function requestRoad() {

@@ -84,6 +84,8 @@ test('a forgotten password: temporary password by mail, a new password, and sign
 test('a signed-in employee changes the password and lands on sign-in', async ({ page, request }) => {
   const service = new ServiceControl(request);
   const signIn = new SignInPage(page);
+  // The first-run tour would cover the book page's menu.
+  await page.addInitScript(() => window.localStorage.setItem('isAppTourDone', 'true'));
   await signIn.open();
   await signIn.signIn('QXA10001', DEMO_PASSWORD);
   await expectOnBookTab(page);

@@ -1,4 +1,4 @@
-// Writes the run's pass and fail counts to a file, for the CI summary line.
+// Writes the run's pass, fail and skip counts to a file, for the CI summary line.
 const { writeFileSync } = require('node:fs');
 
 module.exports = class CountReporter {
@@ -8,6 +8,6 @@ module.exports = class CountReporter {
 
   onRunComplete(_contexts, results) {
     const failed = results.numFailedTests + results.numRuntimeErrorTestSuites;
-    writeFileSync(this.file, JSON.stringify({ passed: results.numPassedTests, failed }));
+    writeFileSync(this.file, JSON.stringify({ passed: results.numPassedTests, failed, skipped: results.numPendingTests + results.numTodoTests }));
   }
 };

@@ -9,28 +9,39 @@ export async function advanceTime(ms: number): Promise<void> {
   await flushPromises();
 }
 
+type FakeableTimer = NonNullable<import('@jest/types').Config.FakeTimersConfig['doNotFake']>[number];
+
+const ALL_TIMERS: FakeableTimer[] = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
+
+/**
+ * Fakes just the given timers and leaves every other one real: loopback HTTP
+ * needs real immediates, and the navigators' animations reschedule themselves
+ * on frame callbacks, which would never let a fully faked clock move on.
+ */
+export function fakeOnly(faked: FakeableTimer[], now?: number | Date): void {
+  jest.useFakeTimers({ now, doNotFake: ALL_TIMERS.filter((timer) => !faked.includes(timer)) });
+}
+
 /**
  * Fakes only the clock (Date), at `now`, leaving real timers alone so that
  * loopback HTTP keeps working. Move it with `jest.setSystemTime`.
  */
 export function fakeClockAt(now: number | Date): void {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fakeOnly(['Date'], now);
 }

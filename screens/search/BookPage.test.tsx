@@ -32,7 +32,7 @@ import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { makeStore, settle, whenRestored } from '@/test/storeHelpers';
-import { advanceTime, fakeClockAt } from '@/test/timers';
+import { advanceTime, fakeClockAt, fakeOnly } from '@/test/timers';
 import { BookPage } from '@/screens/search/BookPage';
 import type { RecentSearchRecord } from '@/screens/search/recentSearchRecords';
 
@@ -76,10 +76,7 @@ type Store = ReturnType<typeof makeStore>['store'];
  * would never let a faked clock move on.
  */
 function fakeTimers(now?: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
-  });
+  fakeOnly(['Date', 'hrtime', 'performance', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'], now);
 }
 
 async function signIn(employeeId = 'QXA10001') {

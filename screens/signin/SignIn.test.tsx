@@ -14,6 +14,7 @@ import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { makeStore, settle, whenRestored, type TestStore } from '@/test/storeHelpers';
+import { fakeOnly } from '@/test/timers';
 import { OrvDeployment } from '@/ui/text/OrvDeployment';
 import { appTheme } from '@/ui/theme/appTheme';
 
@@ -290,23 +291,6 @@ describe('sign-in card, in order and on failure', () => {
   });
 });
 
-const INTERVAL_ONLY = {
-  doNotFake: [
-    'Date',
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setTimeout',
-    'clearTimeout',
-  ],
-} as const;
 
 const NEW_PASSWORD = 'Fresh@2025';
 
@@ -344,7 +328,7 @@ describe('forgotten password', () => {
   afterEach(() => jest.useRealTimers());
 
   it('mails a temporary password, counts down to "Resend", and signs in with the new password', async () => {
-    jest.useFakeTimers(INTERVAL_ONLY as unknown as Parameters<typeof jest.useFakeTimers>[0]);
+    fakeOnly(['setInterval', 'clearInterval']);
     await renderApp();
     await showForgotPasswordCard();
     await requestTemporaryPassword('10001', '  Asha.Rao@ORVAIR.com ');
@@ -399,7 +383,7 @@ describe('forgotten password', () => {
   });
 
   it('tells a failed resend with a red toast; the countdown has started again', async () => {
-    jest.useFakeTimers(INTERVAL_ONLY as unknown as Parameters<typeof jest.useFakeTimers>[0]);
+    fakeOnly(['setInterval', 'clearInterval']);
     await renderApp();
     await showForgotPasswordCard();
     await requestTemporaryPassword('10001', 'asha.rao@orvair.com');
