@@ -53,12 +53,7 @@ describe('root navigator', () => {
   });
 
   it('opens the shell for a stored sign-in, and a reset from a pushed screen leaves one sign-in route', async () => {
-    const res = await fetch(`${local.url}/__control/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ employeeId: 'QXA10001' }),
-    });
-    await setTokenToLocalStorage(await res.json());
+    await setTokenToLocalStorage(await local.session());
     await renderWithStore(<ORVNavigation />);
     expect(await screen.findByTestId('shell.tab.book')).toBeTruthy();
 

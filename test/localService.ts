@@ -1,6 +1,7 @@
 import { overrideBuildSettings } from '@/services/config/buildSettings';
 import { type LocalService, type RecordedRequest, type RespondRule, startLocalService } from '@/local-service/server';
 import { REMOTE_CONFIG_PATH } from '@/local-service/routes/remoteConfig';
+import type { LoginTokenData } from '@/services/session/SessionTokenRecord';
 
 export interface LocalServiceHandle {
   readonly service: LocalService;
@@ -9,6 +10,8 @@ export interface LocalServiceHandle {
   requests(path?: string): Promise<RecordedRequest[]>;
   /** A canned answer through the control endpoint. */
   respond(rule: RespondRule): Promise<void>;
+  /** Opens a sign-in at the service for a demo employee; the answer is the token data the app stores. */
+  session(employeeId?: string): Promise<LoginTokenData>;
 }
 
 /**
@@ -59,6 +62,15 @@ export function useLocalService(scenario?: string): LocalServiceHandle {
         body: JSON.stringify(rule),
       });
       if (!response.ok) throw new Error(`canned answer refused: HTTP ${response.status}`);
+    },
+    async session(employeeId = 'QXA10001') {
+      const response = await fetch(`${started().url}/__control/session`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ employeeId }),
+      });
+      if (!response.ok) throw new Error(`no session for ${employeeId}: HTTP ${response.status}`);
+      return (await response.json()) as LoginTokenData;
     },
   };
 }

@@ -10,12 +10,7 @@ const local = useLocalService();
 
 /** Opens a real session at the service and stores its record, expired on demand. */
 async function storeSession({ expired }: { expired: boolean }) {
-  const res = await fetch(`${local.url}/__control/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ employeeId: 'QXA10001' }),
-  });
-  const data = await res.json();
+  const data = await local.session();
   // The record's expiry is two minutes before the idle time-out, so one minute gives a past expiry.
   await setTokenToLocalStorage({ ...data, idleTimeoutInMinutes: expired ? 1 : 20 });
 }

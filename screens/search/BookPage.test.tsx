@@ -80,12 +80,7 @@ function fakeTimers(now?: Date) {
 }
 
 async function signIn(employeeId = 'QXA10001') {
-  const res = await fetch(`${local.url}/__control/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ employeeId }),
-  });
-  await setTokenToLocalStorage(await res.json());
+  await setTokenToLocalStorage(await local.session(employeeId));
 }
 
 function pageTree(store: Store, navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {

@@ -2,7 +2,6 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { flightDay, searchAnswer } from '@/fixtures/journeys';
@@ -20,6 +19,7 @@ import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { makeStore, settle, type TestStore, waitForAnswer, whenRestored } from '@/test/storeHelpers';
+import { probe, ShellStandIn } from '@/test/shellStandIns';
 import { fakeClockAt } from '@/test/timers';
 
 const local = useLocalService();
@@ -33,33 +33,13 @@ const DEL = { ...stations.find((s) => s.stationCode === 'DEL')! };
 const BOM = { ...stations.find((s) => s.stationCode === 'BOM')! };
 
 const Stack = createNativeStackNavigator();
-const probe = (name: string) =>
-  function Probe() {
-    return <View testID={`probe.${name}`} />;
-  };
-// Stand-ins for the signed-in shell's layers, named as the app names them.
-function Tabs() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Book" component={probe('Book')} />
-    </Stack.Navigator>
-  );
-}
-function Shell() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ORVBottomTabNavigator" component={Tabs} />
-    </Stack.Navigator>
-  );
-}
 
 let ts: TestStore;
 const navigation = createNavigationContainerRef<ParamListBase>();
 const currentRoute = () => navigation.getCurrentRoute()?.name;
 
 async function signIn() {
-  const res = await fetch(`${local.url}/__control/session`, { method: 'POST', body: JSON.stringify({ employeeId: 'QXA10001' }) });
-  await setTokenToLocalStorage(await res.json());
+  await setTokenToLocalStorage(await local.session());
 }
 
 beforeEach(async () => {
@@ -84,7 +64,7 @@ function openResults() {
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
         <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'ORVDrawerPageStack' }, { name: 'SRPFirst' }] }}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ORVDrawerPageStack" component={Shell} />
+            <Stack.Screen name="ORVDrawerPageStack" component={ShellStandIn} />
             <Stack.Screen name="SRPFirst" component={SRPFirst} />
             <Stack.Screen name="SRPSecond" component={probe('SRPSecond')} />
             <Stack.Screen name="PassengerPage" component={probe('PassengerPage')} />

@@ -62,12 +62,7 @@ async function renderScreen() {
 
 /** The whole app, signed in as QXA10001, on the change-password screen. */
 async function renderSignedIn(): Promise<string> {
-  const res = await fetch(`${local.url}/__control/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ employeeId: 'QXA10001' }),
-  });
-  const session = await res.json();
+  const session = await local.session();
   await setTokenToLocalStorage(session);
   app = makeStore();
   await whenRestored(app.persistor);
@@ -79,7 +74,7 @@ async function renderSignedIn(): Promise<string> {
   await screen.findByTestId('shell.tab.book');
   act(() => navigationHelper.navigate(NavigationScreen.ORV_NAVIGATOR.CHANGE_PASSWORD));
   await screen.findByTestId('signin.changePassword.screen');
-  return session.token;
+  return session.token ?? '';
 }
 
 function type(oldPassword: string, newPassword: string, confirmation: string) {

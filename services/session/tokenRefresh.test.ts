@@ -22,12 +22,7 @@ const refreshRequests = () => local.requests('GetORVRefreshToken');
 
 /** A real session of the local service, stored as the sign-in worker stores it. */
 async function signIn(overrides: Partial<LoginTokenData> = {}): Promise<LoginTokenData> {
-  const response = await fetch(`${local.url}/__control/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ employeeId: 'QXA10001' }),
-  });
-  const data = { ...((await response.json()) as LoginTokenData), ...overrides };
+  const data = { ...(await local.session()), ...overrides };
   await setTokenToLocalStorage(data);
   return data;
 }
