@@ -20,3 +20,27 @@ test('a stored valid sign-in opens the signed-in shell with its tabs', async ({ 
   // No employee details were loaded on this start, so the portal tab stays hidden.
   await expect(shell.tab('myIdTravel')).toHaveCount(0);
 });
+
+test('an answer of 401 during a signed-in session returns to sign-in and forgets the token', async ({ page, request }) => {
+  // A token the service does not know: the start opens the shell (the stored
+  // expiry lies ahead), and the book page's first request is refused.
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'FETCH_TOKEN',
+      JSON.stringify({
+        idleTimeoutInMinutes: Date.now() + 15 * 60_000,
+        token: 'ended-at-the-service',
+        refeshToken: 'ended-too',
+        employeeId: 'QXA10001',
+        email: 'asha.rao@orvair.com',
+        isACMUser: true,
+      }),
+    );
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('signin.screen')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('FETCH_TOKEN'))).toBeNull();
+  // The refusal came to a request of the signed-in shell.
+  const refused = (await new ServiceControl(request).requests()).filter((r) => r.headers.orvauthtoken === 'ended-at-the-service');
+  expect(refused.length).toBeGreaterThan(0);
+});
