@@ -1,9 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { NoInternet } from '@/app/NoInternet';
 import { ORVBottomTabNavigator } from '@/app/navigation/ORVBottomTabNavigator';
 import { ORVNavigation } from '@/app/navigation/ORVNavigation';
@@ -15,8 +12,8 @@ import { deviceIntegrityFake } from '@/test/fakes/deviceIntegrity';
 import { networkFake } from '@/test/fakes/network';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { AppFrame } from '@/test/AppFrame';
 import { makeStore, whenRestored } from '@/test/storeHelpers';
-import { appTheme } from '@/ui/theme/appTheme';
 
 const local = useLocalService();
 
@@ -30,11 +27,7 @@ async function renderWithStore(element: React.ReactElement, prepare?: (store: Re
   await whenRestored(persistor);
   prepare?.(store);
   render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <PaperProvider theme={appTheme}>{element}</PaperProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <AppFrame store={store}>{element}</AppFrame>,
   );
   return store;
 }

@@ -4,9 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Linking, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { stations } from '@/fixtures/stations';
 import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
 import { parseDateText } from '@/services/utils/parseDateText';
@@ -21,7 +18,6 @@ import { addInfantAction } from '@/state/selections/infantList';
 import { addPassengerAction } from '@/state/selections/passengerList';
 import { fetchDate } from '@/state/selections/travelDates';
 import { roundTrip } from '@/state/selections/tripType';
-import { appTheme } from '@/ui/theme/appTheme';
 import { analyticsFake } from '@/test/fakes/analytics';
 import { deviceInfoFake } from '@/test/fakes/deviceInfo';
 import { fakeExitApp } from '@/test/fakes/exitApp';
@@ -31,6 +27,7 @@ import { remoteConfigFake } from '@/test/fakes/remoteConfig';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { AppFrame } from '@/test/AppFrame';
 import { makeStore, settle, whenRestored } from '@/test/storeHelpers';
 import { advanceTime, fakeClockAt, fakeOnly } from '@/test/timers';
 import { BookPage } from '@/screens/search/BookPage';
@@ -85,9 +82,7 @@ async function signIn(employeeId = 'QXA10001') {
 
 function pageTree(store: Store, navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
   return (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <PaperProvider theme={appTheme}>
+    <AppFrame store={store}>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Home" component={Shell} />
@@ -95,9 +90,7 @@ function pageTree(store: Store, navigation: ReturnType<typeof createNavigationCo
               <Stack.Screen name="Elsewhere" component={Probe} />
             </Stack.Navigator>
           </NavigationContainer>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </Provider>
+        </AppFrame>
   );
 }
 

@@ -2,11 +2,10 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { getEmployeesDetailsClear, getEmployeesDetailsSuccess } from '@/state/requests/employeeDetails';
 import type { EmployeeResult } from '@/state/records';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { AppFrame } from '@/test/AppFrame';
 import { makeStore, whenRestored } from '@/test/storeHelpers';
 import { Greetings, type GreetingsProps } from '@/screens/search/Greetings';
 
@@ -24,15 +23,13 @@ async function renderGreetings(result: EmployeeResult | undefined, props: Omit<G
     return <Greetings navigation={screenNavigation} {...props} />;
   }
   render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <AppFrame store={store}>
         <NavigationContainer ref={navigation}>
           <Drawer.Navigator screenOptions={{ headerShown: false }}>
             <Drawer.Screen name="Home" component={Home} />
           </Drawer.Navigator>
         </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+      </AppFrame>,
   );
   await screen.findByTestId('greetings');
   return { store, navigation };

@@ -2,8 +2,6 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { flightDay, searchAnswer } from '@/fixtures/journeys';
 import { stations } from '@/fixtures/stations';
 import { toDateText } from '@/screens/search/dateStrip';
@@ -18,6 +16,7 @@ import { remoteConfigFake } from '@/test/fakes/remoteConfig';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { AppFrame } from '@/test/AppFrame';
 import { makeStore, settle, type TestStore, waitForAnswer, whenRestored } from '@/test/storeHelpers';
 import { probe, ShellStandIn } from '@/test/shellStandIns';
 import { fakeClockAt } from '@/test/timers';
@@ -60,8 +59,7 @@ function search(trip: 'oneWay' | 'roundTrip', start: Date, end: Date) {
 
 function openResults() {
   render(
-    <Provider store={ts.store}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <AppFrame store={ts.store}>
         <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'ORVDrawerPageStack' }, { name: 'SRPFirst' }] }}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="ORVDrawerPageStack" component={ShellStandIn} />
@@ -71,8 +69,7 @@ function openResults() {
             <Stack.Screen name="TermCondition" component={probe('TermCondition')} />
           </Stack.Navigator>
         </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+      </AppFrame>,
   );
 }
 

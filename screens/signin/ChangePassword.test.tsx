@@ -2,9 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { ORVNavigation } from '@/app/navigation/ORVNavigation';
 import { DEMO_PASSWORD } from '@/fixtures/employees';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
@@ -18,7 +15,7 @@ import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { makeStore, whenRestored, type TestStore } from '@/test/storeHelpers';
-import { appTheme } from '@/ui/theme/appTheme';
+import { AppFrame } from '@/test/AppFrame';
 
 jest.mock('@/services/platform/webView', () => require('@/test/fakes/webView'));
 
@@ -29,18 +26,13 @@ const CHANGE_PATH = '/Identity/api/ORVLogin/ChangeORVPassword';
 const DELETE_PATH = '/Identity/api/ORVLogin/DeleteORVToken';
 const FAILED = 'Something went wrong, please try again.';
 const NEW_PASSWORD = 'Fresh@2025';
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();
 
 beforeEach(() => resetServiceFakes());
 
 function Frame({ children }: { children: React.ReactNode }) {
   return (
-    <Provider store={app.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <PaperProvider theme={appTheme}>{children}</PaperProvider>
-      </SafeAreaProvider>
-    </Provider>
+    <AppFrame store={app.store}>{children}</AppFrame>
   );
 }
 

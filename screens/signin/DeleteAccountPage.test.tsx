@@ -2,21 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DeleteAccountPage } from '@/screens/signin/DeleteAccountPage';
+import { AppFrame } from '@/test/AppFrame';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();
 
 function renderPage() {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <AppFrame>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="DELETE_ACCOUNT" component={DeleteAccountPage} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </AppFrame>,
   );
 }
 

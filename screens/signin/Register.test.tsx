@@ -3,14 +3,13 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Button } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { overrideBuildSettings } from '@/services/config/buildSettings';
 import { Register } from '@/screens/signin/Register';
 import { webViewFake } from '@/test/fakes/webView';
+import { AppFrame } from '@/test/AppFrame';
 
 jest.mock('@/services/platform/webView', () => require('@/test/fakes/webView'));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();
 
 function Below({ navigation }: NativeStackScreenProps<Record<string, object | undefined>>) {
@@ -19,14 +18,14 @@ function Below({ navigation }: NativeStackScreenProps<Record<string, object | un
 
 function renderStack() {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <AppFrame>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Below" component={Below} />
           <Stack.Screen name="Register" component={Register} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </AppFrame>,
   );
 }
 

@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Linking } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { ORVNavigation } from '@/app/navigation/ORVNavigation';
 import { DEMO_PASSWORD, demoEmployees } from '@/fixtures/employees';
 import { FETCH_TOKEN } from '@/services/session/SessionTokenRecord';
@@ -16,7 +13,7 @@ import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { makeStore, settle, whenRestored, type TestStore } from '@/test/storeHelpers';
 import { fakeOnly } from '@/test/timers';
 import { OrvDeployment } from '@/ui/text/OrvDeployment';
-import { appTheme } from '@/ui/theme/appTheme';
+import { AppFrame } from '@/test/AppFrame';
 
 jest.mock('@/services/platform/webView', () => require('@/test/fakes/webView'));
 
@@ -32,7 +29,6 @@ const CHANGE_PATH = '/Identity/api/ORVLogin/ChangeORVPassword';
 const DELETE_PATH = '/Identity/api/ORVLogin/DeleteORVToken';
 const FAILED = 'Something went wrong, please try again.';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 beforeEach(() => {
   resetServiceFakes();
@@ -44,13 +40,9 @@ async function renderApp() {
   app = makeStore();
   await whenRestored(app.persistor);
   render(
-    <Provider store={app.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <PaperProvider theme={appTheme}>
+    <AppFrame store={app.store}>
           <ORVNavigation />
-        </PaperProvider>
-      </SafeAreaProvider>
-    </Provider>,
+        </AppFrame>,
   );
   await eventually(() => screen.getByTestId('signin.signInCard'));
   // The card's prefix list has loaded, so typed digits stay.
