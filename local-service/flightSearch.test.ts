@@ -83,6 +83,26 @@ describe('flight search endpoints', () => {
     else expect(answer.body.data.results[1]).toBe(returnResult);
   });
 
+  it('answers every leg, the second legs of through flights included, with a load and its terminals', async () => {
+    const token = await session();
+    const legs: Record<string, unknown>[] = [];
+    for (const [origin, destination] of [['DEL', 'BOM'], ['BLR', 'GOI'], ['CCU', 'MAA']]) {
+      for (let day = 1; day <= 12; day += 1) {
+        const date = `2030-06-${String(day).padStart(2, '0')}`;
+        const { body: answer } = await post(ONE_WAY, body('new', criterion(origin, destination, date, 'new')), token);
+        for (const journey of answer.data.results[0].trips[0].journeysAvailableByMarket[`${origin}|${destination}`]) {
+          legs.push(...journey.segments[0].legs.map((leg: Record<string, unknown>, index: number) => ({ ...leg, index })));
+        }
+      }
+    }
+    const secondLegs = legs.filter((leg) => leg.index === 1);
+    expect(secondLegs.length).toBeGreaterThan(10);
+    const unreadable = legs.filter(
+      (leg: any) => !Number.isInteger(leg.paxLoad) || !Number.isInteger(leg.orvLoad) || typeof leg.legInfo.departureTerminal !== 'string' || typeof leg.legInfo.arrivalTerminal !== 'string',
+    );
+    expect(unreadable).toEqual([]);
+  });
+
   it('over a month of one route, flies through flights and empty and full flights of every aircraft type', () => {
     const seen = new Map<string, Set<number>>();
     let through = 0;

@@ -1,3 +1,10 @@
+import { bookingScenarios } from './routes/booking';
+import { cancellationScenarios } from './routes/cancellation';
+import { checkinScenarios } from './routes/checkin';
+import { flightStatusScenarios } from './routes/flightStatus';
+import { handoffScenarios } from './routes/handoffs';
+import { itineraryActionScenarios } from './routes/itineraryActions';
+import { tripScenarios } from './routes/trips';
 import type { ServiceState } from './state';
 
 /**
@@ -10,4 +17,11 @@ export const scenarios: Record<string, (state: ServiceState) => void> = {
   noStations: (state) => {
     state.stations = [];
   },
+  ...bookingScenarios,
+  ...flightStatusScenarios,
+  ...handoffScenarios,
+  ...tripScenarios,
+  ...checkinScenarios,
+  ...cancellationScenarios,
+  ...itineraryActionScenarios,
 };

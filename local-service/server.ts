@@ -1,10 +1,10 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import settingDefaults from '@/services/config/settingsDefaults.json';
 import { failure, record, unauthorised } from './answers';
+import { createStaticFiles } from './staticFiles';
 import { routeModules } from './routeModules';
+import { bookingControl } from './routes/bookings';
 import { normalisePath, Router, type Reply, type RequestContext } from './router';
 import { scenarios } from './scenarios';
 import { createState, findSession, loginTokenData, openSession, type ServiceState } from './state';
@@ -47,6 +47,8 @@ export interface RespondRule {
   /** Sent as is instead of `body`, for answers that are not JSON. */
   raw?: string;
   delayMs?: number;
+  /** Holds the request for `delayMs`, then answers as the service would, without a canned answer. */
+  passThrough?: boolean;
   /** How many requests the rule answers; 1 when missing. */
   times?: number;
 }
@@ -71,25 +73,10 @@ export interface LocalService {
   respondOnce(rule: RespondRule): void;
 }
 
-const STATIC_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
-
 export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
   const host = options.host ?? '127.0.0.1';
   const userKey = options.userKey ?? process.env.EXPO_PUBLIC_USER_KEY ?? settingDefaults.USER_KEY;
-  const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
+  const serveStatic = options.distDir ? createStaticFiles(options.distDir) : undefined;
 
   const router = new Router();
   for (const module of routeModules) module.register(router);
@@ -155,6 +142,8 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       }
       case 'GET mails':
         return { status: 200, body: { mails: state.mails } };
+      case 'POST booking':
+        return bookingControl(state, body);
       default:
         return { status: 404, body: { error: `no control endpoint ${method} ${name}` } };
     }
@@ -165,13 +154,22 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     const method = (req.method ?? 'GET').toUpperCase();
     const requestPath = url.pathname;
     const origin = req.headers.origin;
-    const cors: Record<string, string> = {
-      'Access-Control-Allow-Origin': origin ?? '*',
-      'Access-Control-Allow-Headers': APP_HEADERS.join(', '),
-      'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-      'Access-Control-Max-Age': '600',
-      Vary: 'Origin',
-    };
+    const isControl = requestPath.startsWith('/__control/');
+    if (isControl && !isOwnCaller(req.headers, ownHost)) {
+      res.writeHead(403, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ error: 'control endpoints answer only the service itself and tools on this machine' }));
+      return;
+    }
+    // The API answers pages of any origin; the control endpoints grant none.
+    const cors: Record<string, string> = isControl
+      ? {}
+      : {
+          'Access-Control-Allow-Origin': origin ?? '*',
+          'Access-Control-Allow-Headers': APP_HEADERS.join(', '),
+          'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+          'Access-Control-Max-Age': '600',
+          Vary: 'Origin',
+        };
 
     if (method === 'OPTIONS') {
       res.writeHead(204, cors);
@@ -195,7 +193,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       }
     };
 
-    if (requestPath.startsWith('/__control/')) {
+    if (isControl) {
       send(await control(method, requestPath.slice('/__control/'.length), body, url.searchParams));
       return;
     }
@@ -218,8 +216,10 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
 
     if (rule) {
       if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
-      send(rule.raw !== undefined ? { status: rule.status ?? 200, raw: rule.raw } : { status: rule.status ?? 200, body: rule.body ?? null });
-      return;
+      if (!rule.passThrough) {
+        send(rule.raw !== undefined ? { status: rule.status ?? 200, raw: rule.raw } : { status: rule.status ?? 200, body: rule.body ?? null });
+        return;
+      }
     }
 
     if (isApi && req.headers.user_key !== userKey) {
@@ -250,13 +250,15 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       return;
     }
 
-    if ((method === 'GET' || method === 'HEAD') && distDir) {
-      serveStatic(distDir, requestPath, res);
+    if ((method === 'GET' || method === 'HEAD') && serveStatic) {
+      serveStatic(req, res, requestPath);
       return;
     }
     send(failure(404, 'Not found'));
   }
 
+  // The address:port the service listens on, as a Host header names it; set once it listens.
+  let ownHost = '';
   const server = createServer((req, res) => {
     answer(req, res).catch((error) => {
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
@@ -271,6 +273,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  ownHost = `${host.includes(':') ? `[${host}]` : host}:${port}`;
 
   return {
     url: `http://${host}:${port}`,
@@ -285,6 +288,20 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     requests: () => recorded,
     respondOnce,
   };
+}
+
+/**
+ * The control endpoints hand out passwords, tokens and sessions, so they answer
+ * only tools on this machine and the service's own pages. The Host must be the
+ * address the service listens on (so no other name, such as a site's own name
+ * pointed at this machine, reaches them), and a browser request must come from
+ * the service's own origin.
+ */
+function isOwnCaller(headers: IncomingHttpHeaders, ownHost: string): boolean {
+  if (headers.host !== ownHost) return false;
+  if (headers.origin !== undefined && headers.origin !== `http://${ownHost}`) return false;
+  const site = headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -311,32 +328,4 @@ function flattenHeaders(headers: IncomingMessage['headers']): Record<string, str
     if (value !== undefined) flat[name] = Array.isArray(value) ? value.join(', ') : value;
   }
   return flat;
-}
-
-function serveStatic(distDir: string, requestPath: string, res: ServerResponse) {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(requestPath);
-  } catch {
-    res.writeHead(400).end();
-    return;
-  }
-  const target = path.resolve(distDir, `.${decoded}`);
-  // Nothing outside the build folder is ever served.
-  const inside = target === distDir || target.startsWith(distDir + path.sep);
-  let file = inside && existsSync(target) && statSync(target).isFile() ? target : undefined;
-  if (!file && inside && path.extname(decoded) === '') {
-    // Routes of the app itself come back to its page.
-    file = path.join(distDir, 'index.html');
-  }
-  if (!file || !existsSync(file)) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end(existsSync(path.join(distDir, 'index.html')) ? 'Not found' : 'The web build is missing: run npm run export:web');
-    return;
-  }
-  res.writeHead(200, {
-    'Content-Type': STATIC_TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-  });
-  createReadStream(file).pipe(res);
 }

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { demoEmployees, type DemoEmployee } from '@/fixtures/employees';
 import { stations } from '@/fixtures/stations';
 import type { Station } from '@/fixtures/stations';
+import { demoBookingSeeds } from '@/fixtures/bookings';
+import { buildBookingInfo, saveBooking, type StoredBooking } from './bookingRecords';
 
 /** Minutes of idleness after which the service ends a sign-in. */
 export const IDLE_TIMEOUT_MINUTES = 20;
@@ -22,23 +24,53 @@ export interface ServiceState {
   refreshTokens: Map<string, Session>;
   /** Mails the service would have sent (forgotten passwords …), newest last. */
   mails: { to: string; subject: string; body: string; at: number }[];
+  /**
+   * Bookings by PNR (upper case). `info` is the booking record the booking
+   * endpoints answer with; `employeeId` is the employee code it is stored under
+   * and `prevEmployeeId` an older code it was made under, without which it is
+   * not found (local-service/bookingRecords.ts).
+   */
+  bookings: Map<string, StoredBooking>;
+  /** Credit entries left by cancelled journeys (whole bookings and single flights), oldest first. */
+  creditShells: CreditShellEntry[];
   now: () => number;
 }
+
+/** What one cancellation leaves to the employee, in the credit-shell answer's field names. */
+export interface CreditShellEntry {
+  employeeId: string;
+  PNR: string;
+  /** The journeys this cancellation took off the booking. */
+  journeyKeys: string[];
+  BookingOn: string;
+  CancelledOn: string;
+  CreditShellBalance: number;
+  CurrencyCode: string;
+  TotalDeductions: number;
+}
+
+export type { StoredBooking };
 
 export function createState(scenario: string): ServiceState {
   const employees = new Map<string, DemoEmployee>();
   for (const employee of demoEmployees) {
     employees.set(employee.employeeId, structuredClone(employee));
   }
-  return {
+  const state: ServiceState = {
     scenario,
     employees,
     stations: structuredClone(stations),
     sessions: new Map(),
     refreshTokens: new Map(),
     mails: [],
+    bookings: new Map(),
+    creditShells: [],
     now: () => Date.now(),
   };
+  for (const seed of demoBookingSeeds(state.now())) {
+    saveBooking(state, seed.employeeId, buildBookingInfo(seed.input, state), seed.prevEmployeeId);
+  }
+  return state;
 }
 
 function newSecret(): string {
@@ -83,6 +115,6 @@ export function loginTokenData(state: ServiceState, session: Session, idleMinute
     refeshToken: session.refreshToken,
     employeeId: session.employeeId,
     email: employee?.email ?? '',
-    isACMUser: employee?.isACMUser ?? false,
+    isACMUser: employee?.isACMUser,
   };
 }

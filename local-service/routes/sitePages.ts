@@ -1,3 +1,5 @@
+import { escapeHtml } from '@/services/utils/escapeHtml';
+import { htmlPage } from '../htmlPage';
 import type { Reply, Router } from '../router';
 
 // Stand-in pages of the staff-travel website, served under /site/ from the
@@ -5,34 +7,15 @@ import type { Reply, Router } from '../router';
 
 const SITE = '/site';
 
-/** Text put into a page, with the characters HTML gives a meaning escaped. */
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-}
+/** The form pages' own rules, after the shared base style. */
+const FORM_STYLE = [
+  'label { display: block; margin: 12px 0 4px; font-size: 14px; }',
+  'input { width: 100%; box-sizing: border-box; padding: 10px; font-size: 15px; border: 1px solid #9e9e9e; border-radius: 8px; }',
+  'button { margin-top: 20px; width: 100%; padding: 12px; font-size: 16px; color: #fff; background: #1a3d8f; border: 0; border-radius: 8px; }',
+];
 
 function page(title: string, body: string): Reply {
-  return {
-    status: 200,
-    contentType: 'text/html; charset=utf-8',
-    raw: `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-  body { font-family: sans-serif; margin: 0; padding: 16px; color: #1c1c1c; }
-  h1 { font-size: 20px; }
-  label { display: block; margin: 12px 0 4px; font-size: 14px; }
-  input { width: 100%; box-sizing: border-box; padding: 10px; font-size: 15px; border: 1px solid #9e9e9e; border-radius: 8px; }
-  button { margin-top: 20px; width: 100%; padding: 12px; font-size: 16px; color: #fff; background: #1a3d8f; border: 0; border-radius: 8px; }
-</style>
-</head>
-<body>
-${body}
-</body>
-</html>`,
-  };
+  return htmlPage(title, body, FORM_STYLE);
 }
 
 function registrationForm(mobileApp: boolean): Reply {
@@ -60,7 +43,22 @@ function registrationReceived(): Reply {
   );
 }
 
+/**
+ * A page whose one field has no label: the browser tests load it to show
+ * that their accessibility check fails on such a page and names the field.
+ */
+function unlabelledField(): Reply {
+  return page(
+    'Unlabelled field',
+    `<main>
+<h1>Unlabelled field</h1>
+<input id="unlabelled-input" name="nickname">
+</main>`,
+  );
+}
+
 export function register(router: Router): void {
+  router.get(`${SITE}/unlabelled-field`, () => unlabelledField());
   // The website's base address may be configured with or without a closing
   // "/", and the app puts the page path ("/register-user…") right after it;
   // both spellings reach the same page.

@@ -1,0 +1,72 @@
+import { PARTLY_CANCELLED_PNR } from '@/fixtures/bookings';
+import { startLocalService, type LocalService } from './server';
+
+// Excess baggage on an existing booking: availability by PNR, adding it, and
+// the commit that answers the booking; the credit a partly cancelled booking leaves.
+
+let service: LocalService;
+
+beforeAll(async () => {
+  service = await startLocalService({ port: 0 });
+});
+afterAll(() => service.close());
+beforeEach(() => service.reset('partlyCancelled'));
+
+async function call(path: string, token: string, body: unknown) {
+  const res = await fetch(`${service.url}/${path}`, {
+    method: 'POST',
+    headers: { user_Key: 'local-user-key', 'Content-Type': 'application/json', ORVAuthToken: token },
+    body: JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text === '' ? undefined : JSON.parse(text) };
+}
+
+async function session(): Promise<string> {
+  const res = await fetch(`${service.url}/__control/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ employeeId: 'QXA10001' }) });
+  return (await res.json()).token;
+}
+
+const SSR = 'passenger/api/Passenger/SsrAvailability';
+const COMMIT = 'flightbooking/api/BookingAndCommit/CommitORVBooking';
+const COMMIT_BODY = { comments: [{ type: 'Default', text: '', createdDate: '', sendToBookingSource: true }] };
+
+const booking = () => service.state().bookings.get(PARTLY_CANCELLED_PNR)!.info as any;
+const trip = (flightNumber: string, origin: string, destination: string, departureDate: string) => {
+  const [carrierCode, identifier] = flightNumber.split('-');
+  return { identifier: { identifier, carrierCode, opSuffix: null }, origin, destination, departureDate };
+};
+
+it('lists the cancelled return of the open booking in the credit shell, with its own amounts', async () => {
+  const token = await session();
+  const { body } = await call('flightbooking/api/BookingAndCommit/GetCreditShell', token, {});
+  const credits = JSON.parse(body).Data.getCreditShellResponse;
+  expect(credits).toContainEqual(expect.objectContaining({ PNR: PARTLY_CANCELLED_PNR, CreditShellBalance: 3420, TotalDeductions: 380, CurrencyCode: 'INR' }));
+  expect(credits.find((c: any) => c.PNR === PARTLY_CANCELLED_PNR)).not.toHaveProperty('journeyKeys');
+  expect(booking().bookingData).toMatchObject({ bookingStatus: expect.not.stringMatching(/^Closed$/), isRoundtrip: true });
+});
+
+it('answers availability per asked trip, keyed by the booking\'s passengers, with each trip\'s details', async () => {
+  const token = await session();
+  const data = booking().bookingData;
+  const { body } = await call(SSR, token, {
+    trips: [trip(data.flightNumber, data.origin, data.destination, data.departureDate), trip(data.flightNumberRet, data.retOrigin, data.retDestination, data.retDepartureDate)],
+    currencyCode: 'INR',
+    firstName: 'Vikram',
+    lastName: 'Sethi',
+    recordLocator: PARTLY_CANCELLED_PNR,
+    passengerKeys: [],
+  });
+  const journeys = body.data.data.journeySsrs;
+  expect(journeys.map((j: any) => [j.journeyDetails.origin, j.journeyDetails.destination])).toEqual([
+    ['DEL', 'HYD'],
+    ['HYD', 'DEL'],
+  ]);
+  expect(journeys[0].ssrs.map((s: any) => s.feeCode)).toEqual(['XBPA', 'XBPB', 'PBAG', 'xbpa']);
+  expect(Object.keys(journeys[0].ssrs[0].passengersAvailability)).toEqual(['PAX-PC-1', 'PAX-PC-2']);
+});
+
+it('refuses a commit when the sign-in has neither a booking in progress nor one retrieved by PNR', async () => {
+  const token = await session();
+  expect((await call(COMMIT, token, COMMIT_BODY)).status).toBe(400);
+});

@@ -1,0 +1,69 @@
+import { BOOKING_PNR } from '@/fixtures/bookings';
+import { emailedItineraries, storeBoardingPass } from './routes/itineraryActions';
+import { startLocalService, type LocalService } from './server';
+
+// The refusals of the itinerary's booking actions; their successes are
+// exercised through the itinerary screens' suites.
+
+let service: LocalService;
+beforeAll(async () => {
+  service = await startLocalService({ port: 0 });
+});
+afterAll(() => service.close());
+beforeEach(() => service.reset());
+
+async function post(path: string, body: unknown, employeeId = 'QXA10001') {
+  const session = await fetch(`${service.url}/__control/session`, { method: 'POST', body: JSON.stringify({ employeeId }) });
+  const { token } = (await session.json()) as { token: string };
+  const res = await fetch(`${service.url}/${path}`, {
+    method: 'POST',
+    headers: { user_Key: 'local-user-key', 'Content-Type': 'application/json', ORVAuthToken: token },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as any };
+}
+
+const info = (pnr: string) => service.state().bookings.get(pnr)!.info as any;
+const undo = (pnr: string, paxKey: string, journeyKey: string) => ({
+  passengers: [{ passengerKey: paxKey, transitType: 0, processApps: true }],
+  seatsRequired: true,
+  isStandby: true,
+  skipSecurityChecks: true,
+  JourneyKey: journeyKey,
+  PNR: pnr,
+});
+
+it.each`
+  case                                   | path                                                   | body
+  ${'undo of a passenger not checked in'} | ${'passenger/api/WebCheckin/UndoWebCheckin'}           | ${() => undo(BOOKING_PNR.oneWay, 'PAX-OW-1', info(BOOKING_PNR.oneWay).bookingData.journeyKey)}
+  ${'undo on an unknown journey'}        | ${'passenger/api/WebCheckin/UndoWebCheckin'}           | ${() => undo(BOOKING_PNR.oneWay, 'PAX-OW-1', 'nope')}
+  ${'removing the only passenger'}       | ${'passenger/api/Passenger/DividePassenger'}           | ${() => ({ recordLocator: BOOKING_PNR.oneWay, name: [{ first: 'Ravi', middle: '', last: 'Kumar', title: 'MR', suffix: '' }] })}
+  ${'passes of nobody checked in'}       | ${'passenger/api/WebCheckin/ReterieveBoardingPasses'}  | ${() => ({ PNR: BOOKING_PNR.oneWay, emailOrLastName: 'x', journeyKey: info(BOOKING_PNR.oneWay).bookingData.journeyKey, passengerKeys: ['PAX-OW-1'] })}
+  ${'baggage for an unknown passenger'}  | ${'passenger/api/Passenger/AddSsrBookingManual'}       | ${() => ({ requests: [{ type: 'Segment', market: { origin: 'DEL', destination: 'BOM' }, items: [{ passengerKey: 'X', ssrCode: 'XBPA' }] }], pnr: BOOKING_PNR.oneWay })}
+  ${'an e-mail without an address'}      | ${'flightbooking/api/Emailitinerary/Emailitinerary'}   | ${() => ({ pnr: BOOKING_PNR.oneWay, emailId: 'nobody' })}
+  ${"another employee's booking"}        | ${'flightbooking/api/Emailitinerary/Emailitinerary'}   | ${() => ({ pnr: 'NOSUCH', emailId: 'a@b.co' })}
+`('refuses $case with HTTP 400', async ({ path, body }) => {
+  const answer = await post(path, body());
+  expect(answer.status).toBe(400);
+  expect(answer.body.isSuccess).toBe(false);
+  expect(emailedItineraries(service.state())).toEqual([]);
+});
+
+it('undo clears the flag and the stored pass; retrieval then finds none', async () => {
+  const booking = info(BOOKING_PNR.oneWay);
+  booking.paxData[0].isChekedinFirstTrip = true;
+  storeBoardingPass(service.state(), BOOKING_PNR.oneWay, booking.bookingData.journeyKey, 'PAX-OW-1', { barCode: 'B' });
+  const ask = { PNR: BOOKING_PNR.oneWay, emailOrLastName: 'x', journeyKey: booking.bookingData.journeyKey, passengerKeys: ['PAX-OW-1'] };
+  expect((await post('passenger/api/WebCheckin/ReterieveBoardingPasses', ask)).body.data).toEqual({ boardingPasses: [{ barCode: 'B' }] });
+  expect((await post('passenger/api/WebCheckin/UndoWebCheckin', undo(BOOKING_PNR.oneWay, 'PAX-OW-1', booking.bookingData.journeyKey))).status).toBe(200);
+  expect(booking.paxData[0].isChekedinFirstTrip).toBe(false);
+  expect((await post('passenger/api/WebCheckin/ReterieveBoardingPasses', ask)).status).toBe(400);
+});
+
+it('lists availability per passenger key for each trip asked', async () => {
+  const trip = (origin: string, destination: string) => ({ identifier: { identifier: '1', carrierCode: 'J5', opSuffix: null }, origin, destination, departureDate: '' });
+  const answer = await post('passenger/api/Passenger/SsrAvailability', { trips: [trip('BLR', 'DEL'), trip('DEL', 'BLR')], recordLocator: BOOKING_PNR.roundTrip, passengerKeys: [] });
+  const { journeySsrs } = answer.body.data.data;
+  expect(journeySsrs).toHaveLength(2);
+  expect(Object.keys(journeySsrs[0].ssrs[0].passengersAvailability)).toEqual(['PAX-RT-1', 'PAX-RT-2']);
+});

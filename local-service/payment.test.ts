@@ -1,0 +1,136 @@
+import { BOOKING_PNR } from '@/fixtures/bookings';
+import { generatePointsBlockPayload, generateGetMaxRedeemablePayload, paymentPayload, paymentStatusPayload, rewardPaymentStatusPayload } from '@/services/payment/paymentPayloads';
+import { FAILED_PAYMENT_MESSAGE, GATEWAY_UPI_ADDRESS } from './routes/payment';
+import { startLocalService, type LocalService } from './server';
+
+let service: LocalService;
+
+beforeAll(async () => {
+  service = await startLocalService({ port: 0 });
+});
+afterAll(() => service.close());
+beforeEach(() => service.reset());
+
+const ORDER = 'flightbooking/api/JPayPayment/JpayPayment';
+const STATUS = 'flightbooking/api/JPayPayment/PaymentStatus';
+const BLOCK = 'flightbooking/api/Rewards/BlockPoints';
+const REDEEMABLE = 'flightbooking/api/Rewards/GetRedeemablePoints';
+const PAYMENT_HEADERS = { 'X-Merchantid': 'local-merchant', Authorization: 'bG9jYWwtcGF5bWVudC1hdXRob3JpemF0aW9uLWNv', 'api-Version': '2023-01-01' };
+
+async function session(employeeId = 'QXA10001'): Promise<string> {
+  const res = await fetch(`${service.url}/__control/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ employeeId }) });
+  return (await res.json()).token;
+}
+
+async function post(path: string, token: string, body: unknown, extra: Record<string, string> = {}) {
+  const res = await fetch(`${service.url}/${path}`, {
+    method: 'POST',
+    headers: { user_Key: 'local-user-key', 'Content-Type': 'application/json', ORVAuthToken: token, ...extra },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+function booking(pnr: string) {
+  return service.state().bookings.get(pnr)!.info as { bookingData: Record<string, unknown>; paxData: Record<string, unknown>[] };
+}
+
+async function order(token: string, points = 0, fee = 0) {
+  const body = paymentPayload(booking(BOOKING_PNR.roundTrip).bookingData, points, fee, true);
+  const answer = await post(ORDER, token, body, PAYMENT_HEADERS);
+  return { body, answer };
+}
+
+/** The payer's choice on the gateway page; resolves with the return address. */
+async function choose(web: string, id: string): Promise<string> {
+  const page = await (await fetch(web)).text();
+  const href = page.match(new RegExp(`id="${id}" href="([^"]+)"`))![1].replace(/&amp;/g, '&');
+  const res = await fetch(new URL(href, web), { redirect: 'manual' });
+  expect(res.status).toBe(302);
+  return res.headers.get('location')!;
+}
+
+const status = (token: string, body: unknown) => post(STATUS, token, body, { 'api-Version': '2023-01-01' });
+
+describe('payment orders', () => {
+  it.each([
+    ['without the merchant id', { ...PAYMENT_HEADERS, 'X-Merchantid': 'other' }, 401],
+    ['without the payment authorization', { ...PAYMENT_HEADERS, Authorization: 'wrong' }, 401],
+    ['with another api-Version', { ...PAYMENT_HEADERS, 'api-Version': '1' }, 400],
+  ])('are refused %s', async (_label, headers, code) => {
+    const token = await session();
+    const body = paymentPayload(booking(BOOKING_PNR.roundTrip).bookingData, 0, 0, true);
+    expect((await post(ORDER, token, body, headers)).status).toBe(code);
+  });
+
+  it('answer the gateway page, whose choices return with a status and the order', async () => {
+    const token = await session();
+    const { body, answer } = await order(token);
+    expect(answer.status).toBe(200);
+    const web: string = answer.body.data.payment_links.web;
+    expect(web).toBe(`${service.url}/gateway/page?order_id=${body.order_id}`);
+    const page = await (await fetch(web)).text();
+    expect(page).toContain(`href="${GATEWAY_UPI_ADDRESS.replace(/&/g, '&amp;')}"`);
+    expect(await choose(web, 'gateway-fail')).toBe(`${body.return_url}?status=AUTHORIZATION_FAILED&order_id=${body.order_id}`);
+    // The return address names the deployed website; this service plays it on its own port.
+    const returnPath = new URL(body.return_url).pathname;
+    expect((await fetch(`${service.url}${returnPath}?status=CHARGED`)).status).toBe(200);
+  });
+});
+
+describe('payment status', () => {
+  it('answers success for a paid order and marks the booking paid in full', async () => {
+    const token = await session();
+    const { body, answer } = await order(token);
+    await choose(answer.body.data.payment_links.web, 'gateway-pay');
+    const { body: reply } = await status(token, paymentStatusPayload(body.order_id, BOOKING_PNR.roundTrip));
+    expect(reply).toMatchObject({ isSuccess: true, data: { status: 'CHARGED' } });
+    expect(booking(BOOKING_PNR.roundTrip).bookingData.paymentStatus).toBe('PaidInFull');
+  });
+
+  it('answers a declined order with its message, and leaves the booking unpaid', async () => {
+    const token = await session();
+    const { body, answer } = await order(token);
+    await choose(answer.body.data.payment_links.web, 'gateway-fail');
+    const { body: reply } = await status(token, paymentStatusPayload(body.order_id, BOOKING_PNR.roundTrip));
+    expect(reply).toMatchObject({ isSuccess: false, data: { status: 'AUTHORIZATION_FAILED', paymentGatewayResponse: { respMessage: FAILED_PAYMENT_MESSAGE } } });
+    expect(booking(BOOKING_PNR.roundTrip).bookingData.paymentStatus).toBe('UnderPaid');
+  });
+
+  it('keeps a pending order open for k asks, then paid; an order never paid stays open', async () => {
+    const token = await session();
+    const pending = await order(token);
+    const back = await choose(pending.answer.body.data.payment_links.web, 'gateway-pending');
+    expect(back).toContain('status=PENDING_VBV');
+    const ask = async (orderId: string) => (await status(token, paymentStatusPayload(orderId, BOOKING_PNR.roundTrip))).body.data.status;
+    expect(await ask(pending.body.order_id)).toBe('PENDING_VBV');
+    expect(await ask(pending.body.order_id)).toBe('CHARGED');
+    const untouched = await order(token);
+    expect(await ask(untouched.body.order_id)).toBe('PENDING_VBV');
+    expect((await status(token, paymentStatusPayload('', BOOKING_PNR.roundTrip))).status).toBe(400);
+  });
+});
+
+describe('reward points', () => {
+  const loyaltyId = 800012345;
+
+  it('prices, blocks and redeems points with verified authStrings', async () => {
+    const token = await session();
+    const { bookingData, paxData } = booking(BOOKING_PNR.roundTrip);
+    const redeemable = await post(REDEEMABLE, token, generateGetMaxRedeemablePayload(bookingData, loyaltyId, paxData));
+    expect(redeemable.body.data).toEqual({ pointDebit: 12500, cashPayment: 0 });
+
+    const block = generatePointsBlockPayload(loyaltyId, 'REF-1', 600, bookingData, paxData)!;
+    expect((await post(BLOCK, token, { ...block, authString: '0'.repeat(128) })).body.displayMessage).toBe('Invalid authString');
+    const blocked = await post(BLOCK, token, block);
+    expect(blocked.body.data).toMatchObject({ loyaltyId, reference: 'REF-1', points: 600 });
+    expect((await post(BLOCK, token, block)).status).toBe(409);
+
+    const { body, answer } = await order(token, 600, 400);
+    await choose(answer.body.data.payment_links.web, 'gateway-pay');
+    const slice = { data: { data: { bookingData, paxData } } };
+    const reward = rewardPaymentStatusPayload(body.order_id, BOOKING_PNR.roundTrip, blocked.body, slice, { data: [] }, null);
+    expect((await status(token, { ...reward, authString: 'f'.repeat(128) })).body.displayMessage).toBe('Invalid authString');
+    expect((await status(token, reward)).body).toMatchObject({ isSuccess: true, data: { status: 'CHARGED' } });
+  });
+});

@@ -1,0 +1,104 @@
+import { BOOKING_PNR } from '@/fixtures/bookings';
+import { startLocalService, type LocalService } from '../server';
+import { boardingPassBarCode, dayOfYear, WEB_CHECKIN_PAGE_PATH, WEB_CHECKIN_PATH } from './checkin';
+
+const IATA = { surname: 'DESMARAIS', givenName: 'LUC', pnr: 'ABC123', from: 'YUL', to: 'FRA', carrier: 'AC', flightNumber: '834', julianDay: 226, compartment: 'F', seat: '1A', sequence: 25 };
+
+describe('boarding-pass bar code', () => {
+  it("reproduces IATA's example exactly", () => {
+    expect(boardingPassBarCode(IATA)).toBe('M1DESMARAIS/LUC       EABC123 YULFRAAC 0834 226F001A0025 100');
+  });
+
+  it.each([
+    ['a long name is cut to 20', { surname: 'VENKATARAGHAVAN', givenName: 'SUBRAMANIAM' }, 'VENKATARAGHAVAN/SUBR'],
+    ['a short name is padded to 20', { surname: 'RAO', givenName: 'Asha' }, 'RAO/ASHA            '],
+  ])('%s', (_, name, field) => {
+    const code = boardingPassBarCode({ ...IATA, ...name });
+    expect(code).toHaveLength(60);
+    expect(code.slice(2, 22)).toBe(field);
+  });
+
+  it.each([
+    ['1 January', new Date(2028, 0, 1), 1, '001'],
+    ['31 December of a leap year', new Date(2028, 11, 31), 366, '366'],
+    ['31 December of another year', new Date(2027, 11, 31), 365, '365'],
+  ])('%s is day %i, written %s', (_, date, day, text) => {
+    expect(dayOfYear(date)).toBe(day);
+    const code = boardingPassBarCode({ ...IATA, julianDay: day, compartment: undefined, seat: '12C' });
+    expect(code.slice(44, 52)).toBe(`${text}Y012C`);
+    expect(code).toHaveLength(60);
+  });
+});
+
+describe('web check-in endpoint', () => {
+  let service: LocalService;
+  let token: string;
+  const post = async (path: string, body: unknown) => {
+    const response = await fetch(`${service.url}/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ORVAuthToken: token, user_key: 'local-user-key' },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, any> };
+  };
+  const info = () => service.state().bookings.get(BOOKING_PNR.roundTrip)!.info as any;
+  const checkin = (keys: string[], journeyKey: string) =>
+    post(WEB_CHECKIN_PATH, {
+      passengers: keys.map((passengerKey) => ({ passengerKey, transitType: 0, processApps: true })),
+      seatsRequired: true,
+      skipSecurityChecks: true,
+      JourneyKey: journeyKey,
+    });
+
+  beforeAll(async () => {
+    service = await startLocalService({ port: 0 });
+  });
+  afterAll(() => service.close());
+  async function reset(scenario?: string) {
+    service.reset(scenario);
+    const response = await fetch(`${service.url}/__control/session`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ employeeId: 'QXA10001' }),
+    });
+    token = ((await response.json()) as { token: string }).token;
+  }
+
+  it('checks the listed passengers in, answers their passes in list order, and keeps them for retrieval', async () => {
+    await reset('checkinOpen');
+    const { journeyKey, pnr } = info().bookingData;
+    const answer = await checkin(['PAX-RT-2', 'PAX-RT-1'], journeyKey);
+    expect(answer.status).toBe(200);
+    const passes = answer.body.data.boardingPasses;
+    expect(passes.map((p: any) => p.passenger.name.first)).toEqual(['Arjun', 'Meera']);
+    expect(passes[0].barCode).toHaveLength(60);
+    expect(passes[0].barCode.slice(0, 33)).toBe(`M1IYER/ARJUN          E${pnr} BLR`);
+    expect(passes[0].segments[0]).toMatchObject({ departureGate: expect.any(String), legs: [{ seat: { designator: '12A' } }] });
+    expect(passes[1].segments[0].departureGate).toBeNull();
+    expect(info().paxData.map((row: any) => row.isChekedinFirstTrip)).toEqual([true, true]);
+    expect((await checkin(['PAX-RT-1'], journeyKey)).status).toBe(400);
+
+    const retrieved = await post('passenger/api/WebCheckin/ReterieveBoardingPasses', {
+      PNR: pnr,
+      emailOrLastName: 'asha.rao@orvair.com',
+      journeyKey,
+      passengerKeys: ['PAX-RT-1'],
+    });
+    expect(retrieved.body.data.boardingPasses).toEqual([passes[1]]);
+  });
+
+  it('in the failing-return scenario answers the outbound call and fails the return call', async () => {
+    await reset('checkinReturnFails');
+    const { journeyKey, retJourneyKey } = info().bookingData;
+    expect((await checkin(['PAX-RT-1'], journeyKey)).status).toBe(200);
+    const failed = await checkin(['PAX-RT-1'], retJourneyKey);
+    expect(failed.status).toBe(500);
+    expect(info().paxData[0].isChekedinReturnTrip).toBe(false);
+  });
+
+  it('serves the stand-in web check-in page', async () => {
+    const response = await fetch(`${service.url}${WEB_CHECKIN_PAGE_PATH}`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('Web Check-in');
+  });
+});

@@ -1,0 +1,314 @@
+import { CARRIER_CODE } from '@/fixtures/journeys';
+import { failure, ok, record } from '../answers';
+import { localDateTimeText } from '../bookingRecords';
+import type { Reply, RequestContext, Router } from '../router';
+import type { ServiceState } from '../state';
+
+// Flight status: the airline's flights of one day by flight number or by route,
+// the flights of a booking by its PNR, and the operation times of one leg.
+//
+// Every search answers flights of the asked day placed around the present
+// moment of the service: on the current day some have departed and some are
+// still to depart; a past day has only departed flights, a later day only
+// flights to come. Times are local date-times ("YYYY-MM-DDTHH:mm:ss"), as the
+// service writes them everywhere.
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+export const FLIGHT_STATUS_PATHS = {
+  byNumber: 'passenger/api/FlightStatus/SearchFligtByFlightNo',
+  byPnr: 'passenger/api/FlightStatus/SearchFligtByPnr',
+  tripInfo: 'passenger/api/FlightStatus/TripInfoDetail',
+} as const;
+
+interface FlightPlan {
+  number: string;
+  origin: string;
+  destination: string;
+  /** Departure relative to the present moment on the current day, in minutes. */
+  departsIn: number;
+  minutes: number;
+}
+
+// Departures stand hours away from the present moment, more than the 5:30
+// between the zone the service may run in and the browser's, so a flight
+// reads as departed or still to depart alike in either zone.
+
+/** The flights a search by number knows: each flies its route three times a day. */
+const FLIGHTS: Record<string, { origin: string; destination: string; minutes: number; departures: number[] }> = {
+  // Two departures behind the present moment, one still to come.
+  '123': { origin: 'DEL', destination: 'BOM', minutes: 130, departures: [-540, -420, 420] },
+  '2135': { origin: 'DEL', destination: 'BOM', minutes: 135, departures: [-480, 360, 600] },
+  '2210': { origin: 'BLR', destination: 'DEL', minutes: 170, departures: [-600, -420, 390] },
+  '2340': { origin: 'MAA', destination: 'HYD', minutes: 75, departures: [-400, 360, 480] },
+};
+
+/** Departures of the direct flights of any route; three departed, two to depart on the current day. */
+const ROUTE_DEPARTURES = [-600, -480, -360, 420, 540];
+/** The connecting journey of a route: first flight, layover, second flight (minutes). */
+const CONNECTION = { departsIn: 480, first: 95, layover: 80, second: 110 };
+const HUBS = ['HYD', 'BLR', 'CCU'];
+
+/** Flight numbers whose legs have no estimated times yet. */
+const NO_ESTIMATE = new Set(['2340']);
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function header(ctx: RequestContext, name: string): string {
+  const value = ctx.headers[name.toLowerCase()];
+  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+}
+
+function cityOf(state: ServiceState, code: string): string {
+  return state.stations.find((station) => station.stationCode === code)?.shortName ?? code;
+}
+
+/** Midnight (local) of the day of `ms`. */
+function dayStart(ms: number): number {
+  const d = new Date(ms);
+  d.setHours(0, 0, 0, 0);
+  return d.getTime();
+}
+
+/** Whole days from the present day to the day of `ms` (negative for a past day). */
+function dayOffset(state: ServiceState, ms: number): number {
+  return Math.round((dayStart(ms) - dayStart(state.now())) / DAY);
+}
+
+/**
+ * A leg key names the flight, its stations and its departure, so the trip
+ * details of the leg can be told from the key alone.
+ */
+function legKeyOf(number: string, origin: string, destination: string, departs: number): string {
+  return `${CARRIER_CODE}~${number}~${origin}~${destination}~${localDateTimeText(departs)}`;
+}
+
+function parseLegKey(key: string) {
+  const m = /^([A-Z0-9]{2})~(\d{1,5})~([A-Z]{3})~([A-Z]{3})~(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/.exec(key);
+  if (!m) return undefined;
+  const departs = new Date(+m[5], +m[6] - 1, +m[7], +m[8], +m[9], +m[10]).getTime();
+  return { number: m[2], origin: m[3], destination: m[4], departs };
+}
+
+function segment(state: ServiceState, number: string, origin: string, destination: string, departs: number, minutes: number) {
+  const designator = {
+    origin,
+    destination,
+    originFullName: cityOf(state, origin),
+    destinationFullName: cityOf(state, destination),
+    departure: localDateTimeText(departs),
+    arrival: localDateTimeText(departs + minutes * MINUTE),
+  };
+  return {
+    identifier: { carrierCode: CARRIER_CODE, identifiers: number },
+    designator,
+    legs: [{ legKey: legKeyOf(number, origin, destination, departs), designator: { ...designator } }],
+  };
+}
+
+type Segment = ReturnType<typeof segment>;
+
+function journey(segments: (Segment & { layoverTime?: string })[], flightType: 'Direct' | 'Connecting') {
+  const first = segments[0].designator;
+  const last = segments[segments.length - 1].designator;
+  const designator = {
+    origin: first.origin,
+    destination: last.destination,
+    originFullName: first.originFullName,
+    destinationFullName: last.destinationFullName,
+    departure: first.departure,
+    arrival: last.arrival,
+    flightType,
+  };
+  const numbers = segments.map((s) => s.identifier.identifiers).join('/');
+  return {
+    journeyKey: `${CARRIER_CODE}~${numbers}~${designator.origin}~${designator.departure}~${designator.destination}`,
+    designator,
+    segments,
+  };
+}
+
+function direct(state: ServiceState, plan: FlightPlan, base: number) {
+  return journey([segment(state, plan.number, plan.origin, plan.destination, base + plan.departsIn * MINUTE, plan.minutes)], 'Direct');
+}
+
+function layoverText(minutes: number): string {
+  return `${Math.floor(minutes / 60)}h ${String(minutes % 60).padStart(2, '0')}m`;
+}
+
+/** The moment on the asked day that stands where the present moment stands on the current day. */
+function baseOf(state: ServiceState, asked: number): number {
+  return state.now() + dayOffset(state, asked) * DAY;
+}
+
+/** The search answer: the journeys of the first (only) result of the asked day. */
+function searchAnswer(journeys: unknown[]): Reply {
+  return ok({ data: [{ journeys }] });
+}
+
+function isStationList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+}
+
+function searchByFlightNo(ctx: RequestContext): Reply {
+  const body = record(ctx.body);
+  if (!body) return failure(400, 'A request body is required');
+  const begin = Date.parse(text(body.beginDate));
+  const end = Date.parse(text(body.endDate));
+  if (Number.isNaN(begin) || Number.isNaN(end)) return failure(400, 'beginDate and endDate must be ISO dates');
+  if (text(body.carrierCode) !== CARRIER_CODE) return failure(400, 'Unknown carrier');
+  const identifier = body.identifier;
+  if (typeof identifier !== 'number' || !Number.isInteger(identifier) || identifier < 0) return failure(400, 'identifier must be a flight number');
+  const origins = body.originStations;
+  const destinations = body.destinationStations;
+  if (!isStationList(origins) || !isStationList(destinations)) return failure(400, 'originStations and destinationStations must be lists');
+  const base = baseOf(ctx.state, begin);
+
+  if (identifier > 0) {
+    if (origins.length > 0 || destinations.length > 0) return failure(400, 'A search by flight number takes no stations');
+    const flight = FLIGHTS[String(identifier)];
+    // An unknown flight: the service answers without a result for the day.
+    if (!flight) return ok({ data: [] });
+    return searchAnswer(
+      flight.departures.map((departsIn) =>
+        direct(ctx.state, { number: String(identifier), origin: flight.origin, destination: flight.destination, departsIn, minutes: flight.minutes }, base),
+      ),
+    );
+  }
+
+  if (origins.length !== 1 || destinations.length !== 1) return failure(400, 'A search by route takes one origin and one destination');
+  const [origin] = origins;
+  const [destination] = destinations;
+  const known = (code: string) => ctx.state.stations.some((station) => station.stationCode === code);
+  if (!known(origin) || !known(destination)) return failure(400, 'Unknown station');
+
+  const journeys: unknown[] = ROUTE_DEPARTURES.map((departsIn, index) =>
+    direct(ctx.state, { number: String(2700 + index * 11), origin, destination, departsIn, minutes: 125 }, base),
+  );
+  const hub = HUBS.find((code) => code !== origin && code !== destination);
+  if (hub && origin !== destination) {
+    const firstDeparts = base + CONNECTION.departsIn * MINUTE;
+    const secondDeparts = firstDeparts + (CONNECTION.first + CONNECTION.layover) * MINUTE;
+    journeys.push(
+      journey(
+        [
+          segment(ctx.state, '2801', origin, hub, firstDeparts, CONNECTION.first),
+          { ...segment(ctx.state, '2802', hub, destination, secondDeparts, CONNECTION.second), layoverTime: layoverText(CONNECTION.layover) },
+        ],
+        'Connecting',
+      ),
+    );
+  }
+  return searchAnswer(journeys);
+}
+
+function searchByPnr(ctx: RequestContext): Reply {
+  const body = record(ctx.body);
+  const locator = text(body?.RecordLocator);
+  if (!/^[A-Za-z0-9]{6}$/.test(locator)) return failure(400, 'RecordLocator must be six letters or digits');
+  // Record locators are stored in capitals; the lookup ignores case.
+  const info = ctx.state.bookings.get(locator.toUpperCase())?.info;
+  const data = record(info?.bookingData);
+  if (!data) return failure(400, 'Booking not found');
+
+  const directions = [
+    { prefix: '', number: data.flightNumber, legs: data.legInfo_FirstTrip },
+    { prefix: 'ret', number: data.flightNumberRet, legs: data.legInfo_ReturnTrip },
+  ];
+  const journeys: unknown[] = [];
+  for (const { prefix, number, legs } of directions) {
+    const field = (name: string) => data[prefix ? `${prefix}${name[0].toUpperCase()}${name.slice(1)}` : name];
+    const flight = text(number).replace(/^[A-Z0-9]{2}-/, '');
+    const origin = text(field('origin'));
+    const destination = text(field('destination'));
+    const departs = localMs(field('departureDate'));
+    const arrives = localMs(field('arrivalDate'));
+    if (!flight || !origin || !destination || Number.isNaN(departs) || Number.isNaN(arrives)) continue;
+    const seg = segment(ctx.state, flight, origin, destination, departs, Math.round((arrives - departs) / MINUTE));
+    // A through flight keeps one flight number over several legs.
+    if (Array.isArray(legs) && legs.length > 1) {
+      seg.legs = legs.map((leg) => {
+        const designator = record(record(leg)?.designator) ?? {};
+        const legDeparts = localMs(designator.departure);
+        return {
+          legKey: legKeyOf(flight, text(designator.origin), text(designator.destination), legDeparts),
+          designator: {
+            origin: text(designator.origin),
+            destination: text(designator.destination),
+            originFullName: cityOf(ctx.state, text(designator.origin)),
+            destinationFullName: cityOf(ctx.state, text(designator.destination)),
+            departure: text(designator.departure),
+            arrival: text(designator.arrival),
+          },
+        };
+      });
+    }
+    journeys.push(journey([seg], 'Direct'));
+  }
+  return ok({ journeys });
+}
+
+function localMs(value: unknown): number {
+  const m = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(value) : null;
+  if (!m) return Number.NaN;
+  return new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +(m[6] ?? 0)).getTime();
+}
+
+/** Delay of a flight in minutes, fixed per flight number so tests can tell it. */
+export function delayMinutes(number: string): number {
+  return Number(number) % 2 === 0 ? 0 : 20;
+}
+
+function tripInfoDetail(ctx: RequestContext): Reply {
+  const key = header(ctx, 'LegKey');
+  if (!key) return failure(400, 'LegKey is required');
+  const leg = parseLegKey(key);
+  if (!leg) return failure(400, 'Unknown leg');
+  if (ctx.state.scenario === 'tripInfoWithoutTimes') {
+    // The operation record exists but carries no times yet.
+    return ok([{ data: { operationDetails: {} } }]);
+  }
+  const flight = FLIGHTS[leg.number];
+  const minutes = flight?.minutes ?? 125;
+  const delay = delayMinutes(leg.number) * MINUTE;
+  const scheduledArrival = leg.departs + minutes * MINUTE;
+  const estimate = !NO_ESTIMATE.has(leg.number);
+  return ok([
+    {
+      data: {
+        operationDetails: {
+          tripOperationTimes: {
+            departureTimes: {
+              scheduled: localDateTimeText(leg.departs),
+              ...(estimate ? { estimated: localDateTimeText(leg.departs + delay) } : {}),
+            },
+            touchDownTimes: estimate ? { estimated: localDateTimeText(scheduledArrival + delay) } : {},
+            scheduledArrivalTime: localDateTimeText(scheduledArrival),
+          },
+        },
+      },
+    },
+  ]);
+}
+
+function down(handler: (ctx: RequestContext) => Reply) {
+  return (ctx: RequestContext): Reply =>
+    ctx.state.scenario === 'flightStatusDown' ? failure(500, 'Flight status is not available') : handler(ctx);
+}
+
+export function register(router: Router): void {
+  router.post(FLIGHT_STATUS_PATHS.byNumber, down(searchByFlightNo), { session: true });
+  router.post(FLIGHT_STATUS_PATHS.byPnr, down(searchByPnr), { session: true });
+  router.get(FLIGHT_STATUS_PATHS.tripInfo, down(tripInfoDetail), { session: true });
+}
+
+export const flightStatusScenarios: Record<string, (state: ServiceState) => void> = {
+  /** Trip details answer without their operation times. */
+  tripInfoWithoutTimes: () => {},
+  /** Every flight-status endpoint answers HTTP 500. */
+  flightStatusDown: () => {},
+};

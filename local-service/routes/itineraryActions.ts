@@ -1,0 +1,263 @@
+import { partlyCancelledBooking } from '@/fixtures/bookings';
+import { failure, ok, record } from '../answers';
+import { buildBookingInfo, localDateTimeText, saveBooking } from '../bookingRecords';
+import type { Reply, RequestContext, Router } from '../router';
+import type { ServiceState } from '../state';
+
+// What the itinerary does to an existing booking: undo a web check-in, remove
+// a passenger, fetch the boarding passes of checked-in passengers, list and
+// add prepaid excess baggage, and e-mail the itinerary. Bookings live in
+// state.bookings (local-service/bookingRecords.ts); boarding passes and sent
+// itineraries are kept per service state beside it.
+
+type Json = Record<string, unknown>;
+
+const NOT_FOUND = 'Booking not found';
+
+/** The excess-baggage fees on sale for each journey: code, name and price in rupees. */
+export const BAGGAGE_FEES = [
+  { feeCode: 'XBPA', name: 'Prepaid Excess Baggage 5 Kg', price: 2250 },
+  { feeCode: 'XBPB', name: 'Prepaid Excess Baggage 10 Kg', price: 4500 },
+  // Also on sale, as the live service lists them: a service that is not
+  // excess baggage, and an excess-baggage fee whose code comes in lower case.
+  { feeCode: 'PBAG', name: 'Priority Baggage', price: 750 },
+  { feeCode: 'xbpa', name: 'Prepaid Excess Baggage 5 Kg', price: 2000 },
+] as const;
+
+/** The booking each sign-in last asked about by PNR; a commit without a booking in progress answers it. */
+const retrieved = new WeakMap<ServiceState, Map<string, string>>();
+
+function retrievedOf(state: ServiceState): Map<string, string> {
+  let found = retrieved.get(state);
+  if (!found) {
+    found = new Map();
+    retrieved.set(state, found);
+  }
+  return found;
+}
+
+/** The booking record the session's last availability or add-baggage call named, if it is still there. */
+export function retrievedBooking(state: ServiceState, token: string): Json | undefined {
+  const pnr = retrievedOf(state).get(token);
+  return pnr ? state.bookings.get(pnr)?.info : undefined;
+}
+
+interface ServiceExtras {
+  /** Boarding passes by PNR, journey key and passenger key. */
+  passes: Map<string, Map<string, Map<string, Json>>>;
+  /** E-mailed itineraries, newest last. */
+  emails: Json[];
+}
+
+const extras = new WeakMap<ServiceState, ServiceExtras>();
+
+function extrasOf(state: ServiceState): ServiceExtras {
+  let found = extras.get(state);
+  if (!found) {
+    found = { passes: new Map(), emails: [] };
+    extras.set(state, found);
+  }
+  return found;
+}
+
+/** Keeps the boarding pass a check-in issued, for later retrieval. */
+export function storeBoardingPass(state: ServiceState, pnr: string, journeyKey: string, passengerKey: string, pass: Json): void {
+  const byPnr = extrasOf(state).passes;
+  const key = pnr.toUpperCase();
+  if (!byPnr.has(key)) byPnr.set(key, new Map());
+  const byJourney = byPnr.get(key)!;
+  if (!byJourney.has(journeyKey)) byJourney.set(journeyKey, new Map());
+  byJourney.get(journeyKey)!.set(passengerKey, pass);
+}
+
+/** The e-mail-itinerary bodies the service received, oldest first. */
+export function emailedItineraries(state: ServiceState): Json[] {
+  return extrasOf(state).emails;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function rowsOf(info: Json): Json[] {
+  return Array.isArray(info.paxData) ? (info.paxData as Json[]) : [];
+}
+
+function bookingOf(ctx: RequestContext, pnr: string): Json | undefined {
+  const stored = ctx.state.bookings.get(pnr.trim().toUpperCase());
+  return stored && stored.employeeId === ctx.session!.employeeId ? stored.info : undefined;
+}
+
+/** Which journey of the booking a journey key names, if any. */
+function journeyOf(info: Json, journeyKey: string): 'outbound' | 'return' | undefined {
+  const data = record(info.bookingData) ?? {};
+  if (journeyKey && journeyKey === data.journeyKey) return 'outbound';
+  if (journeyKey && journeyKey === data.retJourneyKey) return 'return';
+  return undefined;
+}
+
+function undoWebCheckin(ctx: RequestContext): Reply {
+  const body = record(ctx.body) ?? {};
+  const info = bookingOf(ctx, text(body.PNR));
+  if (!info) return failure(400, NOT_FOUND);
+  const journey = journeyOf(info, text(body.JourneyKey));
+  if (!journey) return failure(400, 'Unknown journey');
+  const keys = (Array.isArray(body.passengers) ? body.passengers : []).map((entry) => text(record(entry)?.passengerKey));
+  const flag = journey === 'outbound' ? 'isChekedinFirstTrip' : 'isChekedinReturnTrip';
+  const rows = rowsOf(info).filter((row) => keys.includes(text(row.paxKey)) && row[flag] === true);
+  if (rows.length === 0 || rows.length !== keys.length) return failure(400, 'Passenger is not checked in');
+  const journeyPasses = extrasOf(ctx.state).passes.get(text(body.PNR).toUpperCase())?.get(text(body.JourneyKey));
+  for (const row of rows) {
+    row[flag] = false;
+    journeyPasses?.delete(text(row.paxKey));
+  }
+  return ok({ passengers: rows.map((row) => ({ passengerKey: row.paxKey })) });
+}
+
+function dividePassenger(ctx: RequestContext): Reply {
+  const body = record(ctx.body) ?? {};
+  const info = bookingOf(ctx, text(body.recordLocator));
+  if (!info) return failure(400, NOT_FOUND);
+  const name = record(Array.isArray(body.name) ? body.name[0] : undefined) ?? {};
+  const rows = rowsOf(info);
+  if (rows.length < 2) return failure(400, 'The last passenger cannot be removed');
+  const index = rows.findIndex(
+    (row) => text(row.firstName) === text(name.first) && text(row.lastName) === text(name.last) && text(row.title) === text(name.title),
+  );
+  if (index < 0) return failure(400, 'Passenger not found');
+  const [removed] = rows.splice(index, 1);
+  const data = record(info.bookingData);
+  if (data && Array.isArray(data.baggageInfo)) {
+    data.baggageInfo = (data.baggageInfo as Json[]).filter((item) => item.paxKey !== removed.paxKey);
+  }
+  return ok({ recordLocator: text(body.recordLocator).toUpperCase() });
+}
+
+function retrieveBoardingPasses(ctx: RequestContext): Reply {
+  const body = record(ctx.body) ?? {};
+  const info = bookingOf(ctx, text(body.PNR));
+  if (!info) return failure(400, NOT_FOUND);
+  const journeyKey = text(body.journeyKey);
+  const journey = journeyOf(info, journeyKey);
+  if (!journey) return failure(400, 'Unknown journey');
+  const flag = journey === 'outbound' ? 'isChekedinFirstTrip' : 'isChekedinReturnTrip';
+  const wanted = Array.isArray(body.passengerKeys) ? body.passengerKeys.map(text) : [];
+  const stored = extrasOf(ctx.state).passes.get(text(body.PNR).toUpperCase())?.get(journeyKey);
+  const passes = rowsOf(info)
+    .filter((row) => wanted.includes(text(row.paxKey)) && row[flag] === true)
+    .map((row) => stored?.get(text(row.paxKey)))
+    .filter((pass): pass is Json => pass !== undefined);
+  if (passes.length === 0) return failure(400, 'No boarding pass found');
+  return ok({ boardingPasses: passes });
+}
+
+function tripOf(trip: unknown): { key: string; details: Json } | undefined {
+  const entry = record(trip);
+  if (!entry) return undefined;
+  const id = record(entry.identifier) ?? {};
+  return {
+    key: `${text(id.carrierCode)}-${text(id.identifier)}|${text(entry.origin)}|${text(entry.destination)}`,
+    details: {
+      identifier: { carrierCode: text(id.carrierCode), identifier: text(id.identifier) },
+      origin: text(entry.origin),
+      destination: text(entry.destination),
+      departureDate: text(entry.departureDate),
+    },
+  };
+}
+
+function ssrAvailability(ctx: RequestContext): Reply {
+  const body = record(ctx.body) ?? {};
+  const trips = Array.isArray(body.trips) ? body.trips : [];
+  if (trips.length === 0 || trips.some((trip) => !tripOf(trip))) return failure(400, 'trips are required');
+  const locator = text(body.recordLocator);
+  const info = locator ? bookingOf(ctx, locator) : undefined;
+  if (locator && !info) return failure(400, NOT_FOUND);
+  if (locator) retrievedOf(ctx.state).set(ctx.session!.token, locator.trim().toUpperCase());
+  // Availability lists every passenger of the booking; the request's names
+  // only say whom the caller is asking for.
+  const keys = info ? rowsOf(info).map((row) => text(row.paxKey)) : ['PAX-NEW-1'];
+  const journeySsrs = trips.map((trip, index) => ({
+    journeyKey: `${tripOf(trip)!.key}|${index}`,
+    journeyDetails: tripOf(trip)!.details,
+    ssrs: BAGGAGE_FEES.map((fee) => ({
+      feeCode: fee.feeCode,
+      name: fee.name,
+      passengersAvailability: Object.fromEntries(
+        keys.map((key, position) => [key, { passengerKey: key, ssrKey: `${fee.feeCode}-${index}-${key}`, price: fee.price + position * 100 }]),
+      ),
+    })),
+  }));
+  return ok({ data: { journeySsrs } });
+}
+
+function addSsrBookingManual(ctx: RequestContext): Reply {
+  const body = record(ctx.body) ?? {};
+  const info = bookingOf(ctx, text(body.pnr));
+  if (!info) return failure(400, NOT_FOUND);
+  const data = record(info.bookingData)!;
+  const requests = Array.isArray(body.requests) ? body.requests : [];
+  const added: Json[] = [];
+  for (const request of requests) {
+    const market = record(record(request)?.market) ?? {};
+    const sector = `${text(market.origin)}-${text(market.destination)}`;
+    const valid = [`${text(data.origin)}-${text(data.destination)}`, `${text(data.retOrigin)}-${text(data.retDestination)}`];
+    if (!valid.includes(sector)) return failure(400, 'Unknown journey');
+    for (const item of Array.isArray(record(request)?.items) ? (record(request)!.items as unknown[]) : []) {
+      const entry = record(item) ?? {};
+      const row = rowsOf(info).find((candidate) => candidate.paxKey === entry.passengerKey);
+      const fee = BAGGAGE_FEES.find((candidate) => candidate.feeCode === entry.ssrCode);
+      if (!row || !fee) return failure(400, 'Unknown passenger or fee');
+      added.push({
+        paxKey: row.paxKey,
+        paxName: `${text(row.firstName)} ${text(row.lastName)}`,
+        originDestination: sector,
+        baggageTypeCode: fee.feeCode,
+        amount: fee.price,
+      });
+    }
+  }
+  if (added.length === 0) return failure(400, 'Nothing to add');
+  retrievedOf(ctx.state).set(ctx.session!.token, text(body.pnr).trim().toUpperCase());
+  data.baggageInfo = [...(Array.isArray(data.baggageInfo) ? (data.baggageInfo as Json[]) : []), ...added];
+  return ok({ pnr: text(body.pnr).toUpperCase(), added: added.length });
+}
+
+function emailItinerary(ctx: RequestContext): Reply {
+  const body = record(ctx.body) ?? {};
+  if (!bookingOf(ctx, text(body.pnr))) return failure(400, NOT_FOUND);
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text(body.emailId))) return failure(400, 'A valid emailId is required');
+  extrasOf(ctx.state).emails.push(structuredClone(body));
+  return ok(true);
+}
+
+export function register(router: Router): void {
+  router.post('passenger/api/WebCheckin/UndoWebCheckin', undoWebCheckin, { session: true });
+  router.post('passenger/api/Passenger/DividePassenger', dividePassenger, { session: true });
+  router.post('passenger/api/WebCheckin/ReterieveBoardingPasses', retrieveBoardingPasses, { session: true });
+  router.post('passenger/api/Passenger/SsrAvailability', ssrAvailability, { session: true });
+  router.post('passenger/api/Passenger/AddSsrBookingManual', addSsrBookingManual, { session: true });
+  router.post('flightbooking/api/Emailitinerary/Emailitinerary', emailItinerary, { session: true });
+}
+
+/** Scenarios of the itinerary's actions, read by name. */
+export const itineraryActionScenarios: Record<string, (state: ServiceState) => void> = {
+  /** QXA10001 also has a round trip whose return was cancelled, leaving a credit shell. */
+  partlyCancelled: (state) => {
+    const seed = partlyCancelledBooking(state.now());
+    const info = buildBookingInfo(seed.input, state);
+    saveBooking(state, seed.employeeId, info);
+    const data = record(info.bookingData) ?? {};
+    const deductions = Math.round(seed.returnFare * 10) / 100;
+    state.creditShells.push({
+      employeeId: seed.employeeId,
+      PNR: text(data.pnr),
+      journeyKeys: [text(data.retJourneyKey)],
+      BookingOn: text(data.bookingDateTime),
+      CancelledOn: localDateTimeText(seed.cancelledAt),
+      CreditShellBalance: seed.returnFare - deductions,
+      CurrencyCode: 'INR',
+      TotalDeductions: deductions,
+    });
+  },
+};

@@ -1,0 +1,68 @@
+import { BOOKING_PNR } from '@/fixtures/bookings';
+import { startLocalService, type LocalService } from './server';
+
+let service: LocalService;
+
+beforeAll(async () => {
+  service = await startLocalService({ port: 0 });
+});
+afterAll(() => service.close());
+beforeEach(() => service.reset());
+
+async function post(path: string, body?: unknown, scenario?: string) {
+  if (scenario) service.reset(scenario);
+  const session = await (
+    await fetch(`${service.url}/__control/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ employeeId: 'QXA10001' }) })
+  ).json();
+  const res = await fetch(`${service.url}/flightbooking/api/${path}`, {
+    method: 'POST',
+    headers: { user_Key: 'local-user-key', 'Content-Type': 'application/json', ORVAuthToken: session.token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+const UPCOMING = 'BookingInfo/GetUpcomingsBookingsForMobile';
+const PREVIOUS = 'BookingInfo/GetPreviousBookings_Post';
+
+describe('the trips lists of the local service', () => {
+  it('pages the upcoming bookings with their total, leaving out cancelled ones', async () => {
+    const { body } = await post(UPCOMING, { pageNo: 1, pageSize: 10 });
+    const pnrs = body.data.upcomingBookingData.map((info: { bookingData: { pnr: string } }) => info.bookingData.pnr);
+    expect(body.data.totalRecords).toBe(pnrs.length);
+    expect(pnrs).toContain(BOOKING_PNR.oneWay);
+    expect(pnrs).not.toContain(BOOKING_PNR.closed);
+  });
+
+  it('repeats one booking across the first two pages of the 23-row scenario', async () => {
+    const pages = [];
+    for (const pageNo of [1, 2, 3]) pages.push((await post(UPCOMING, { pageNo, pageSize: 10 }, pageNo === 1 ? 'manyUpcoming' : undefined)).body.data);
+    expect(pages.map((page) => page.upcomingBookingData.length)).toEqual([10, 10, 3]);
+    expect(pages[0].totalRecords).toBe(23);
+    expect(pages[1].upcomingBookingData[0].bookingData.pnr).toBe(pages[0].upcomingBookingData[9].bookingData.pnr);
+  });
+
+  it.each`
+    bookingType     | scenario      | rows
+    ${'closed'}     | ${undefined}  | ${1}
+    ${'PaidInFull'} | ${'travelled'} | ${10}
+  `('answers "$bookingType" with flat rows carrying passengersList', async ({ bookingType, scenario, rows }) => {
+    const { body } = await post(PREVIOUS, { pageNo: 1, pageSize: 10, bookingType }, scenario);
+    expect(body).toMatchObject({ isSuccess: true, error: null });
+    expect(body.data).toHaveLength(rows);
+    expect(body.data[0]).toMatchObject({ pnr: expect.any(String), bookingStatus: expect.any(String), passengersList: [expect.objectContaining({ paxKey: expect.any(String) })] });
+  });
+
+  it('refuses an unknown booking type', async () => {
+    expect((await post(PREVIOUS, { pageNo: 1, pageSize: 10, bookingType: 'all' })).status).toBe(400);
+  });
+
+  it('answers the credit shell as a JSON string holding the record', async () => {
+    const { body } = await post('BookingAndCommit/GetCreditShell');
+    expect(typeof body).toBe('string');
+    const record = JSON.parse(body);
+    expect(record).toMatchObject({ IsSuccess: true, ErrorMessage: null, Data: { getCreditShellResponse: [{ PNR: BOOKING_PNR.closed, CurrencyCode: 'INR' }] } });
+    const [credit] = record.Data.getCreditShellResponse;
+    expect(record.Data.TotalAmountCreditShell).toBe(credit.CreditShellBalance);
+  });
+});
