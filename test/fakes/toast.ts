@@ -1,7 +1,5 @@
 import type { Toasts } from '@/services/platform/toast/types';
 
-export { toastConfig } from '@/services/platform/toast/toastConfig';
-
 export interface ShownToast {
   text: string;
   backgroundColor: string;

@@ -19,6 +19,14 @@ export const WebView: WebViewComponent = (props) => {
       shown.delete(own);
     };
   }, []);
+  // Like the builds, each new source starts a load, reported at once.
+  const url = 'uri' in props.source ? props.source.uri : 'about:blank';
+  const sourceKey = 'uri' in props.source ? `uri:${props.source.uri}` : `html:${props.source.html}`;
+  useEffect(() => {
+    const latest = shown.get(id.current) ?? props;
+    latest.onLoadStart?.({ url, title: '' });
+    latest.onNavigationStateChange?.({ url, title: '', loading: true, canGoBack: false });
+  }, [sourceKey]);
   return <View testID={props.testID} />;
 };
 
@@ -56,6 +64,12 @@ export const webViewFake = {
       props.onNavigationStateChange?.({ url, title, loading: true, canGoBack: true });
     }
     return allowed;
+  },
+  /** The newest web view fails to load its page; `url` defaults to the page it shows. */
+  fail(description: string, url?: string) {
+    const props = current();
+    const shownUrl = url ?? ('uri' in props.source ? props.source.uri : 'about:blank');
+    props.onError?.({ url: shownUrl, description });
   },
   /** The page posts a message to the app. */
   postMessage(data: string) {

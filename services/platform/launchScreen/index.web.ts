@@ -1,6 +1,7 @@
 import type { LaunchScreen } from '@/services/platform/launchScreen/types';
 
-// Browsers show no launch screen.
+// A browser has no launch screen: the page's own splash look is replaced when the app first draws.
 export const launchScreen: LaunchScreen = {
-  hide: async () => {},
+  firstRouteChosen() {},
+  firstRouteDrawn() {},
 };

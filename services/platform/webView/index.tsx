@@ -22,6 +22,9 @@ export const WebView: WebViewComponent = ({
   startInLoadingState,
   scrollEnabled,
   showZoomControls = false,
+  javaScriptEnabled,
+  domStorageEnabled,
+  originWhitelist,
   onLoadStart,
   onLoad,
   onLoadEnd,
@@ -39,6 +42,9 @@ export const WebView: WebViewComponent = ({
       startInLoadingState={startInLoadingState}
       scrollEnabled={scrollEnabled}
       displayZoomControls={showZoomControls}
+      javaScriptEnabled={javaScriptEnabled}
+      domStorageEnabled={domStorageEnabled}
+      originWhitelist={originWhitelist}
       onLoadStart={onLoadStart && ((event) => onLoadStart(page(event)))}
       onLoad={onLoad && ((event) => onLoad(page(event)))}
       onLoadEnd={onLoadEnd && ((event) => onLoadEnd(page(event)))}

@@ -77,6 +77,12 @@ export const WebView: WebViewComponent = (props) => {
     latest.current.onLoadEnd?.(page);
   };
 
+  // A frame tells of a failed load only in rare cases (most browsers show
+  // their own error page inside it); when it does, the caller hears of it.
+  const handleError = () => {
+    latest.current.onError?.({ url: knownUrl.current, description: 'The page could not be loaded.' });
+  };
+
   const frameProps =
     'uri' in source ? { src: source.uri } : { srcDoc: source.html };
 
@@ -89,6 +95,7 @@ export const WebView: WebViewComponent = (props) => {
         data-testid={testID ? `${testID}.frame` : undefined}
         scrolling={scrollEnabled ? undefined : 'no'}
         onLoad={handleLoad}
+        onError={handleError}
         style={scrollEnabled ? frameStyle : { ...frameStyle, overflow: 'hidden' }}
       />
       {startInLoadingState && !firstPageLoaded ? (

@@ -38,6 +38,12 @@ export interface WebViewProps {
   scrollEnabled?: boolean;
   /** Android's on-screen zoom buttons; off unless asked for. */
   showZoomControls?: boolean;
+  /** Scripts of the page run; on unless turned off (a browser frame always runs them). */
+  javaScriptEnabled?: boolean;
+  /** The page may keep DOM storage (Android); a browser frame always may. */
+  domStorageEnabled?: boolean;
+  /** Origins the view may load in place; "*" allows every one. A browser frame loads any. */
+  originWhitelist?: string[];
   onLoadStart?(event: WebViewPageEvent): void;
   onLoad?(event: WebViewPageEvent): void;
   onLoadEnd?(event: WebViewPageEvent): void;

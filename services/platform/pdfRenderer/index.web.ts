@@ -1,0 +1,119 @@
+import { Color } from '@/services/config/Color';
+import type { PdfRenderer } from '@/services/platform/pdfRenderer/types';
+
+// The browser has no HTML-to-PDF service: the HTML is laid out off-screen in
+// a frame of A4 width, drawn to a canvas and cut into A4 pages of a raster
+// PDF. Pages end where the document asks for a page break, and wherever a
+// part is longer than a page. The two libraries load only when a PDF is made.
+
+const A4_MM = { width: 210, height: 297 } as const;
+/** A4's width in CSS pixels (96 per inch). */
+const LAYOUT_WIDTH = 794;
+const LAYOUT_HEIGHT = Math.round((LAYOUT_WIDTH * A4_MM.height) / A4_MM.width);
+/** Canvas pixels per CSS pixel: sharp enough for the barcodes to scan. */
+const DRAW_SCALE = 2;
+
+function loadFrame(html: string): Promise<HTMLIFrameElement> {
+  return new Promise((resolve, reject) => {
+    const frame = document.createElement('iframe');
+    frame.setAttribute('aria-hidden', 'true');
+    frame.tabIndex = -1;
+    Object.assign(frame.style, {
+      position: 'fixed',
+      left: `-${LAYOUT_WIDTH * 2}px`,
+      top: '0',
+      width: `${LAYOUT_WIDTH}px`,
+      height: `${LAYOUT_HEIGHT}px`,
+      border: '0',
+    });
+    frame.onload = () => resolve(frame);
+    frame.onerror = () => reject(new Error('the document could not be laid out'));
+    frame.srcdoc = html;
+    document.body.appendChild(frame);
+  });
+}
+
+/** Where the document asks for new pages, in CSS pixels from its top. */
+function breakOffsets(doc: Document): number[] {
+  const view = doc.defaultView;
+  if (!view) return [];
+  const offsets = new Set<number>();
+  const top = doc.documentElement.getBoundingClientRect().top;
+  for (const element of Array.from(doc.body.querySelectorAll('*'))) {
+    const style = view.getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    const forced = (value: string) => value === 'page' || value === 'always';
+    if (forced(style.breakBefore) || forced(style.getPropertyValue('page-break-before'))) offsets.add(Math.round(box.top - top));
+    if (forced(style.breakAfter) || forced(style.getPropertyValue('page-break-after'))) offsets.add(Math.round(box.bottom - top));
+  }
+  return [...offsets].sort((a, b) => a - b);
+}
+
+/** Page slices [start, end) in CSS pixels: between breaks, and at most a page long. */
+function pageSlices(height: number, breaks: number[]): [number, number][] {
+  const edges = [0, ...breaks.filter((at) => at > 0 && at < height), height];
+  const slices: [number, number][] = [];
+  for (let i = 0; i + 1 < edges.length; i += 1) {
+    for (let start = edges[i]; start < edges[i + 1]; start += LAYOUT_HEIGHT) {
+      slices.push([start, Math.min(start + LAYOUT_HEIGHT, edges[i + 1])]);
+    }
+  }
+  return slices.filter(([start, end]) => end - start > 1);
+}
+
+/** Whether every pixel of the drawn part is white. */
+function isBlank(context: CanvasRenderingContext2D, width: number, height: number): boolean {
+  const pixels = context.getImageData(0, 0, width, height).data;
+  for (let i = 0; i < pixels.length; i += 4) {
+    if (pixels[i] < 250 || pixels[i + 1] < 250 || pixels[i + 2] < 250) return false;
+  }
+  return true;
+}
+
+export const pdfRenderer: PdfRenderer = {
+  async renderToFile(html, { base64 }) {
+    const [{ jsPDF }, { default: html2canvas }] = await Promise.all([import('jspdf'), import('html2canvas-pro')]);
+    const frame = await loadFrame(html);
+    try {
+      const doc = frame.contentDocument;
+      if (!doc?.body) throw new Error('the document could not be laid out');
+      await doc.fonts?.ready;
+      const height = Math.max(doc.documentElement.scrollHeight, doc.body.scrollHeight);
+      const canvas = await html2canvas(doc.documentElement, {
+        scale: DRAW_SCALE,
+        backgroundColor: Color.whiteColor.white,
+        width: LAYOUT_WIDTH,
+        height,
+        windowWidth: LAYOUT_WIDTH,
+        windowHeight: height,
+        logging: false,
+      });
+      const pdf = new jsPDF({ unit: 'mm', format: 'a4', orientation: 'portrait' });
+      const mmPerPixel = A4_MM.width / LAYOUT_WIDTH;
+      let pages = 0;
+      pageSlices(height, breakOffsets(doc)).forEach(([start, end]) => {
+        const slice = document.createElement('canvas');
+        slice.width = canvas.width;
+        slice.height = Math.round((end - start) * DRAW_SCALE);
+        const context = slice.getContext('2d', { willReadFrequently: true });
+        if (!context) throw new Error('the page could not be drawn');
+        context.fillStyle = Color.whiteColor.white;
+        context.fillRect(0, 0, slice.width, slice.height);
+        context.drawImage(canvas, 0, Math.round(start * DRAW_SCALE), canvas.width, slice.height, 0, 0, slice.width, slice.height);
+        // A break right at the top, or two breaks together, leave a part with nothing on it: no page for it.
+        if (isBlank(context, slice.width, slice.height)) return;
+        if (pages > 0) pdf.addPage('a4', 'portrait');
+        pages += 1;
+        pdf.addImage(slice, 'PNG', 0, 0, A4_MM.width, (end - start) * mmPerPixel, undefined, 'FAST');
+      });
+      if (pages === 0) throw new Error('the document has nothing to print');
+      const blob = pdf.output('blob');
+      const rendered = { filePath: URL.createObjectURL(blob) };
+      if (!base64) return rendered;
+      const dataUri = pdf.output('datauristring');
+      return { ...rendered, base64: dataUri.slice(dataUri.indexOf(',') + 1) };
+    } finally {
+      frame.remove();
+    }
+  },
+};
