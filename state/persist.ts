@@ -66,6 +66,36 @@ const settleLoading = createTransform(
   },
 );
 
+const REQUEST_FIELDS = ['data', 'loading', 'error', 'isSuccess'];
+
+/**
+ * Whether a restored value can stand where the slice's initial value stands:
+ * a list for a list, a record for a record, and a request slice with all four
+ * of its fields. Values are not looked into further.
+ */
+function fitsInitialShape(restored: unknown, initial: unknown): boolean {
+  if (Array.isArray(initial)) return Array.isArray(restored);
+  if (isRecord(initial)) {
+    if (!isRecord(restored)) return false;
+    const isRequestSlice = REQUEST_FIELDS.every((field) => field in initial);
+    return !isRequestSlice || REQUEST_FIELDS.every((field) => field in restored);
+  }
+  return true;
+}
+
+// The saved copy is restored without migration, so a slice saved by a version
+// of the app that shaped it differently (or saved broken) would reach readers
+// that cannot read it. Such a slice starts afresh; the others are kept.
+const dropMisshapenSlices = createTransform(
+  (inbound: unknown) => inbound,
+  (outbound: unknown, key) => {
+    // The saved copy's own bookkeeping is no slice.
+    if (!(key in reducerMap)) return outbound;
+    const initial = initialValue(key as SliceKey);
+    return fitsInitialShape(outbound, initial) ? outbound : initial;
+  },
+);
+
 export function persistSettings(storage: Storage): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
@@ -75,7 +105,8 @@ export function persistSettings(storage: Storage): PersistConfig<RootState> {
     // No give-up time: a slow first read on a busy phone would otherwise start
     // the app from initial values and then write those over the saved copy.
     timeout: 0,
-    transforms: [emptySessionLists, settleLoading],
+    // Restoring runs these from the last to the first: the shape is checked first.
+    transforms: [emptySessionLists, settleLoading, dropMisshapenSlices],
   };
 }
 

@@ -8,6 +8,7 @@ import { crashReportsFake } from '@/test/fakes/crashReports';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { outcome as settled } from '@/test/outcome';
 import { flushPromises } from '@/test/timers';
 
 const local = useLocalService();
@@ -24,13 +25,8 @@ function probe(wrapper: Wrapper, options: Partial<ApiRequestOptions> = {}) {
   return wrapper({ path: `${local.url}${PROBE}`, method: 'POST', token: 'tok', params: { pnr: 'AB12CD' }, ...options });
 }
 
-async function outcome(promise: Promise<ApiResult>) {
-  try {
-    return { resolved: await promise };
-  } catch (rejected) {
-    return { rejected: rejected as ApiResult };
-  }
-}
+/** A wrapper's result: resolved with a success, or rejected with a final failure. */
+const outcome = (promise: Promise<ApiResult>) => settled<ApiResult, ApiResult>(promise);
 
 async function freePortAddress() {
   const server = createServer();
@@ -215,6 +211,26 @@ describe('HTTP 401', () => {
     expect(dispatched).toEqual([
       { action: { type: 'RESET', payload: { index: 0, routes: [{ name: 'SignIn' }] } }, recordPresent: false },
     ]);
+  });
+
+  it.each(wrappers)('%s: sent with a token replaced since, goes once more with the stored one and keeps the sign-in', async (_name, wrapper) => {
+    secureStoreFake.entries.set(FETCH_TOKEN, JSON.stringify({ idleTimeoutInMinutes: 1, token: 'newer' }));
+    const dispatched = attachContainer(true);
+    await local.respond({ path: PROBE, status: 401, body: ERROR_BODY });
+    await local.respond({ path: PROBE, status: 200, body: { isSuccess: true } });
+
+    const result = await outcome(probe(wrapper, { token: 'older', employeeId: 'UVhBMTAwMDE=' }));
+    await flushPromises();
+
+    expect(result.resolved).toMatchObject({ data: { isSuccess: true }, isSuccess: true });
+    const [first, again] = await local.requests(PROBE);
+    expect([first.headers.orvauthtoken, again.headers.orvauthtoken]).toEqual(['older', 'newer']);
+    const { orvauthtoken: _old, ...otherHeaders } = first.headers;
+    expect(again.headers).toMatchObject(otherHeaders);
+    expect(again.body).toEqual(first.body);
+    expect(secureStoreFake.entries.has(FETCH_TOKEN)).toBe(true);
+    expect(dispatched).toEqual([]);
+    expect(crashReportsFake.reports).toEqual([]);
   });
 
   it('removes the record but leaves navigation alone when it is not ready', async () => {

@@ -1,7 +1,9 @@
+import { OrvApiConstants } from '@/services/api/endpoints';
 import type { ApiRequestOptions, ApiResult } from '@/services/api/types';
 import { buildSetting } from '@/services/config/buildSettings';
 import { navigationHelper } from '@/services/navigation/navigationHelper';
-import { clearTokenFromLocalStorage } from '@/services/session/tokenStorage';
+import { tokenRecordStore } from '@/services/session/tokenRecordStore';
+import { clearTokenFromLocalStorage, readStoredTokens } from '@/services/session/tokenStorage';
 import { crashlyticsHandler } from '@/services/utils/crashlyticsHandler';
 
 // The only code that talks to the web service. Every failure reaches the
@@ -55,13 +57,45 @@ function signOut(): void {
     .catch((error) => crashlyticsHandler(error, 'firebase fetch failed'));
 }
 
+function transfer(options: ApiRequestOptions, set: HeaderSet): Promise<Response> {
+  return fetch(options.path, {
+    method: options.method,
+    headers: headersOf(options, set),
+    body: bodyOf(options.params),
+  });
+}
+
+// The refresh call sends the refresh token where the others send the sign-in token.
+const isRefreshCall = (options: ApiRequestOptions) => options.path.endsWith(OrvApiConstants.REFRESH_TOKEN);
+
+/**
+ * The service retires a token once it has issued the next one, so a request
+ * sent just before a refresh (here or in another tab) can come back 401 while
+ * the session itself is fine. The newer token stored since then, if there is
+ * one, is what such a request is sent again with; nothing when the token sent
+ * is still the stored one, or nothing is stored.
+ */
+async function newerStoredToken(options: ApiRequestOptions): Promise<string | undefined> {
+  if (!options.token) return undefined;
+  const refreshCall = isRefreshCall(options);
+  // A refresh of this app still under way is waited for; the refresh call itself cannot wait for itself.
+  if (!refreshCall) await tokenRecordStore.refreshSettled();
+  const stored = await readStoredTokens();
+  const newer = refreshCall ? stored?.refeshToken : stored?.token;
+  return newer && newer !== options.token ? newer : undefined;
+}
+
 async function send(options: ApiRequestOptions, set: HeaderSet, rejectsAtOrAbove: number): Promise<ApiResult> {
   try {
-    const response = await fetch(options.path, {
-      method: options.method,
-      headers: headersOf(options, set),
-      body: bodyOf(options.params),
-    });
+    let response = await transfer(options, set);
+    if (response.status === 401) {
+      const newer = await newerStoredToken(options);
+      if (newer !== undefined) {
+        await response.text().catch(() => '');
+        // Sent once more; a 401 to this one ends the sign-in.
+        response = await transfer({ ...options, token: newer }, set);
+      }
+    }
     // A 401 ends the sign-in whatever came with it, an unreadable body included.
     if (response.status === 401) signOut();
     const body: unknown = JSON.parse(await response.text());

@@ -15,6 +15,10 @@ export interface AppConfigValues {
   readonly NEXT_PUBLIC_REWARD_SECRET: string;
   /** Prefix that turns the employee's profile-picture text into a picture address. */
   readonly base64URL: string;
+  /** The complete address of the staff-travel policy page, on the policy site's own host. */
+  readonly orvPolicyUrl: string;
+  /** Access token of the ACM portal's sign-on form; a credential. */
+  readonly acmFormToken: string;
 }
 
 const config = { domainCode: 'ww2', base64URL: 'data:image/jpeg;base64,' } as AppConfigValues;
@@ -27,54 +31,15 @@ Object.defineProperties(config, {
   webCheckinUrl: { enumerable: true, get: () => buildSetting('WEB_CHECKIN_URL') },
   terminalInformationURL: { enumerable: true, get: () => buildSetting('TERMINAL_INFORMATION_URL') },
   zubiUrl: { enumerable: true, get: () => buildSetting('ZUBI_URL') },
+  orvPolicyUrl: { enumerable: true, get: () => buildSetting('ORV_POLICY_URL') },
+  acmFormToken: { enumerable: false, get: () => buildSetting('ACM_FORM_TOKEN') },
   authNskCode: { enumerable: false, get: () => buildSetting('AUTH_NSK_CODE') },
   NEXT_PUBLIC_REWARD_SECRET: { enumerable: false, get: () => buildSetting('REWARD_SECRET') },
 });
 
 export const AppConfig: AppConfigValues = Object.freeze(config);
 
-/**
- * Date patterns by key. Several key names do not describe their pattern
- * (`DDMMMYYYY` is "DD-MMM-yyyy"); callers select by key, so each key keeps its
- * pattern exactly.
- */
-export const DateFormats = {
-  yyyyMMDD: 'yyyy-MM-DD',
-  YYYYMMDD: 'YYYY-MM-DD',
-  YYYYDDMO: 'YYYY-DD-MO',
-  doMMMYYYY: 'Do MMM YYYY',
-  DDMMMddd: 'DD MMM, ddd',
-  dddDDMMM: 'ddd, DD MMM',
-  DDMMMMYYYY: 'DD MMM, YYYY',
-  dddDDMMMHHmm: 'ddd, DD MMM HH:mm',
-  MMDDYYYYHHMM: 'MM/DD/YYYY hh:mm:ss a',
-  DDMMMyyyy: 'DD MMM yyyy',
-  DDMMMYYYY: 'DD-MMM-yyyy',
-  DoMMMYYYY: 'DD MMM, YYYY',
-  DdMMMyyyy: 'DD-MMM, YYYY',
-  DdMMMyyyHHmm: 'DD-MMM YYYY HH:mm',
-  DDMMYYYY: 'DD/MM/YYYY',
-  DDMMM: 'DD MMM',
-  DDMMMM: 'DD MMMM',
-  HHmm: 'HH:mm',
-  HHmmss: 'HH:mm:ss',
-  DDMMMYY: 'DD MMM, YY',
-  MMMM: 'MMMM',
-  MMYY: 'MMYY',
-  MMMD: 'MMM D',
-  DD: 'DD',
-  HH: 'HH',
-  HMMA: 'h:mm A',
-  MMDDYYYYhhmmssA: 'MM/DD/YYYY hh:mm:ss A',
-  DDMMMYYYYHHmm: 'DD MMM YYYY, HH:mm',
-  MMMDDYYYY: 'MMM DD YYYY',
-  MMMDDCYYYY: 'MMM DD, YYYY',
-  DDD: 'ddd',
-  dddDDMMMYYYY: 'ddd, DD MMM YYYY',
-  DoMMM: 'Do MMM',
-} as const;
-
-export type DateFormatPattern = (typeof DateFormats)[keyof typeof DateFormats];
+export { DateFormats, type DateFormatPattern } from '@/services/config/DateFormats';
 
 /** Paths of the staff-travel website, appended to `webBaseUrl` with nothing between. */
 export const OrvWebsiteConstants = {

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import secretSettingNames from '@/services/config/secretSettingNames.json';
 import settingsDefaults from '@/services/config/settingsDefaults.json';
 
 export type BuildSettingName = keyof typeof settingsDefaults;
@@ -8,13 +9,7 @@ export type BuildSettings = Record<BuildSettingName, string>;
  * Settings that are credentials. They are supplied with the build and must
  * never reach a log, a crash report, analytics or the screen.
  */
-export const SECRET_SETTING_NAMES: readonly BuildSettingName[] = [
-  'USER_KEY',
-  'MERCHANT_ID',
-  'PAYMENT_CLIENT_ID',
-  'AUTH_NSK_CODE',
-  'REWARD_SECRET',
-];
+export const SECRET_SETTING_NAMES = secretSettingNames as readonly BuildSettingName[];
 
 let overrides: Partial<BuildSettings> = {};
 

@@ -11,6 +11,7 @@ const enqueue = serialQueue();
 const backing = () => (secureStore.available ? secureStore : keyValueStore);
 
 let changes = 0;
+let refreshUnderWay: Promise<unknown> | undefined;
 let movedToSecureStore = false;
 
 // Earlier builds kept the record in the key-value store in the clear: move it
@@ -62,6 +63,19 @@ export const tokenRecordStore = {
     });
   },
 
+  /** Notes a refresh of the record that is under way until `refresh` settles. */
+  noteRefresh(refresh: Promise<unknown>): void {
+    refreshUnderWay = refresh;
+    const done = () => {
+      if (refreshUnderWay === refresh) refreshUnderWay = undefined;
+    };
+    refresh.then(done, done);
+  },
+  /** Resolves once the refresh under way, if any, has stored its record or failed. */
+  refreshSettled(): Promise<void> {
+    const refresh = refreshUnderWay;
+    return refresh ? refresh.then(() => undefined, () => undefined) : Promise.resolve();
+  },
   remove(): Promise<void> {
     changes += 1;
     return enqueue(async () => {

@@ -6,6 +6,7 @@ import { crashReportsFake } from '@/test/fakes/crashReports';
 import { keyValueStoreFake } from '@/test/fakes/keyValueStore';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { useLocalService } from '@/test/localService';
+import { outcome } from '@/test/outcome';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { fakeClockAt } from '@/test/timers';
 
@@ -166,12 +167,13 @@ describe('a record written or removed while a refresh is under way', () => {
     await local.respond({ path: REFRESH, body: { isSuccess: true, data: LATE }, delayMs: 150 });
 
     const read = getTokenFromLocalStorage();
-    const forced = generatedNewToken();
+    // Taken at once: its rejection must not go unhandled while an assertion before it fails.
+    const forced = outcome(generatedNewToken());
     await waitForRefreshRequest();
     await act();
 
     await expect(read).resolves.toBe(left ?? null);
-    await expect(forced).rejects.toBeDefined();
+    expect(await forced).toEqual({ rejected: expect.anything() });
     expect(record()?.token).toBe(left);
     expect(keyValueStoreFake.entries.has(FETCH_TOKEN)).toBe(false);
   });

@@ -31,6 +31,7 @@ function refreshAndStore(): Promise<boolean> {
       .finally(() => {
         refreshing = undefined;
       });
+    tokenRecordStore.noteRefresh(refreshing);
   }
   return refreshing;
 }

@@ -55,6 +55,19 @@ export async function readStoredToken(): Promise<string | null | undefined> {
   return record === null ? null : record.token;
 }
 
+/**
+ * The two tokens of the stored record, for telling whether a token that was
+ * sent has since been replaced; null when nothing readable is stored. Never fails.
+ */
+export async function readStoredTokens(): Promise<Pick<SessionTokenRecord, 'token' | 'refeshToken'> | null> {
+  try {
+    const record = await readRecord();
+    return record === null ? null : { token: record.token, refeshToken: record.refeshToken };
+  } catch {
+    return null;
+  }
+}
+
 /** The stored expiry in milliseconds (null when the answer gave none). */
 export async function getTokenValidityTime(): Promise<number | null | undefined> {
   try {

@@ -3,9 +3,10 @@ export function getCarrierCodeFromFlightNumber(flightNumber: string | null | und
   return flightNumber ? flightNumber.split('-')[0] : undefined;
 }
 
-/** The number part of a flight number such as "J5-2134" ("2134"); nothing without a flight number. */
+/** The part after the first "-" of a flight number such as "J5-2134" ("2134"); nothing without a "-". */
 export function getIdentifierFromFlightNumber(flightNumber: string | null | undefined): string | undefined {
-  return flightNumber ? flightNumber.split('-')[1] : undefined;
+  const at = flightNumber ? flightNumber.indexOf('-') : -1;
+  return at < 0 ? undefined : flightNumber!.slice(at + 1);
 }
 
 /** "A320" for "320", "A321" for "321", any other type unchanged. */

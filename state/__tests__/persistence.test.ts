@@ -197,6 +197,54 @@ describe('a saved copy written by an earlier run', () => {
   });
 });
 
+describe('a saved slice whose shape no longer matches its initial value', () => {
+  // A copy that an earlier version of the app saved, one slice of each kind
+  // filled with something a signed-in start can read.
+  const GOOD: Record<string, unknown> = {
+    orvGetEmployeeDetailsReducer: { data: { result: { firstName: 'Asha' } }, loading: false, error: null, isSuccess: true },
+    orvTravelHistoryReducer: { data: null, loading: false, error: null, isSuccess: true, hasMore: false },
+    orvSelectedSrpReducer: [{ journeyKey: 'J1' }],
+    orvJourneyFareReducer: { fare: 5120 },
+  };
+
+  function writeSavedCopy(slices: Record<string, unknown>) {
+    const outer: Record<string, string> = {};
+    for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
+    outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+    keyValueStoreFake.entries.set(SAVED_COPY, JSON.stringify(outer));
+  }
+
+  it.each`
+    kind                                    | key                               | saved
+    ${'request slice saved as null'}        | ${'orvGetEmployeeDetailsReducer'} | ${null}
+    ${'request slice saved as a list'}      | ${'orvGetEmployeeDetailsReducer'} | ${[{ firstName: 'Asha' }]}
+    ${'request slice saved as a text'}      | ${'orvGetEmployeeDetailsReducer'} | ${'Asha'}
+    ${'request slice without isSuccess'}    | ${'orvGetEmployeeDetailsReducer'} | ${{ data: null, loading: false, error: null }}
+    ${'request slice without data'}         | ${'orvTravelHistoryReducer'}      | ${{ loading: false, error: null, isSuccess: true, hasMore: false }}
+    ${'list saved as a record'}             | ${'orvSelectedSrpReducer'}        | ${{ 0: { journeyKey: 'J1' } }}
+    ${'list saved as null'}                 | ${'orvSelectedSrpReducer'}        | ${null}
+    ${'record saved as a list'}             | ${'orvJourneyFareReducer'}        | ${[5120]}
+    ${'record saved as a number'}           | ${'orvJourneyFareReducer'}        | ${5120}
+  `('$kind: that slice starts from its initial value, the others are kept', async ({ key, saved }) => {
+    writeSavedCopy({ ...GOOD, [key]: saved });
+    const { store, persistor } = storeOnFake();
+    await whenRestored(persistor);
+    const state = store.getState() as unknown as Record<string, unknown>;
+    expect([key, state[key]]).toEqual([key, initial[key as keyof RootState]]);
+    for (const [other, value] of Object.entries(GOOD)) {
+      if (other !== key) expect([other, state[other]]).toEqual([other, value]);
+    }
+  });
+
+  it('a request slice with fields of its own added or values of other types is kept', async () => {
+    const details = { data: 'a text answer', loading: false, error: { message: 'x' }, isSuccess: false, extra: 1 };
+    writeSavedCopy({ ...GOOD, orvGetEmployeeDetailsReducer: details });
+    const { store, persistor } = storeOnFake();
+    await whenRestored(persistor);
+    expect(store.getState().orvGetEmployeeDetailsReducer).toEqual(details);
+  });
+});
+
 it('after LOG_OUT the saved copy follows the reset', async () => {
   const first = storeOnFake();
   await whenRestored(first.persistor);

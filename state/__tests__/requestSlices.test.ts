@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { rootReducer, type RootState } from '@/state/rootReducer';
+import { selectStations } from '@/state/requests/airports';
 
 // The request slices through the root reducer: every slice, its action types
 // spelled as the web-service screens send them, and what each step leaves.
@@ -143,8 +144,11 @@ describe.each(ROWS)('$key', (r) => {
     const keptData = FLIGHT_STATUS_SLICES.includes(r.key) ? null : stored(r, FIRST_BODY);
     expect(failed[r.key]).toMatchObject({ data: keptData, loading: false, error: FAILURE, isSuccess: false });
 
-    const again = run([{ type: r.request }, successAction(r, SECOND_BODY)], failed);
-    expect(again[r.key]).toMatchObject({ data: stored(r, SECOND_BODY), loading: false, isSuccess: true });
+    // A new attempt leaves the earlier failure behind at once, not only once it succeeds.
+    const retrying = run([{ type: r.request }], failed);
+    expect(retrying[r.key]).toMatchObject({ loading: true, error: null, isSuccess: false });
+    const again = run([successAction(r, SECOND_BODY)], retrying);
+    expect(again[r.key]).toMatchObject({ data: stored(r, SECOND_BODY), loading: false, error: null, isSuccess: true });
   });
 
   it('touches no other slice', () => {
@@ -179,6 +183,12 @@ describe('a success without the part its slice stores', () => {
     const state = run([{ type: type.replace('_SUCCESS', '_REQUEST') }, { type, payload }]);
     expect(state[key]).toMatchObject({ data: null, isSuccess: true, loading: false });
   });
+});
+
+it('the station list leaves out entries that are not stations, and reads as the same list while it is stored', () => {
+  const state = run([{ type: 'GET_DOMESTIC_AIRPORT_LIST_SUCCESS', payload: { data: { data: [null, { stationCode: 'DEL' }, 'BOM', { stationCode: 'GOI' }] } } }]);
+  expect(selectStations(state)).toEqual([{ stationCode: 'DEL' }, { stationCode: 'GOI' }]);
+  expect(selectStations(state)).toBe(selectStations(run([{ type: '@@test/other' }], state)));
 });
 
 describe('the trips-list page flag', () => {

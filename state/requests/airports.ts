@@ -40,11 +40,20 @@ export const selectAirport = sliceSelector('orvAirportReducer');
 
 const NO_STATIONS: Station[] = [];
 
-/** The station list itself: the `data` of the stored answer body. */
+// One readable list per stored list, so that readers keep seeing the same list while the answer stays.
+const readableLists = new WeakMap<unknown[], Station[]>();
+
+/** The station list itself: the `data` of the stored answer body, without entries that are not records. */
 export function selectStations(state: { orvAirportReducer: AirportState }): Station[] {
   const body = state.orvAirportReducer.data?.data;
   const list = isRecord(body) ? body.data : undefined;
-  return Array.isArray(list) ? (list as Station[]) : NO_STATIONS;
+  if (!Array.isArray(list)) return NO_STATIONS;
+  let readable = readableLists.get(list);
+  if (!readable) {
+    readable = list.every(isRecord) ? (list as Station[]) : (list.filter(isRecord) as Station[]);
+    readableLists.set(list, readable);
+  }
+  return readable;
 }
 
 export function* getDomesticAirportListSaga(): SagaIterator {

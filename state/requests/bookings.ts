@@ -5,6 +5,7 @@ import {
   getORVBookings,
   getORVCommitBooking,
 } from '@/services/api/calls';
+import type { BookingInfo } from '@/services/booking/BookingInfo';
 import type { ResponseBody } from '@/state/records';
 import {
   bareCreator,
@@ -94,6 +95,10 @@ export const upcomingBookingsPostReducer = requestReducer<ResponseBody>(UPCOMING
 });
 
 export const selectUpcomingBookingsPost = sliceSelector('orvUpcomingBookingsPostReducer');
+
+/** The booking record of the booking-by-PNR answer (the slice keeps the whole envelope). */
+export const selectBookingInfoByPnr = (state: { orvUpcomingBookingsPostReducer: { data: ResponseBody | null } }): BookingInfo | undefined =>
+  (state.orvUpcomingBookingsPostReducer.data?.data as BookingInfo | null | undefined) ?? undefined;
 
 export const upcomingBookingPostAsync = requestWorker({
   // An action without a payload makes the call fail before sending; the failure tells it.

@@ -10,6 +10,7 @@ import {
   requestTypes,
   requestTypesWithoutClear,
   requestWorker,
+  type RequestBody,
   sliceSelector,
   successCreator,
   watchLatest,
@@ -19,7 +20,8 @@ import {
 
 export const CANCEL_BOOKING = requestTypes('CANCEL_BOOKING');
 
-export const CancelBookingRequest = bodyCreator(CANCEL_BOOKING.REQUEST, 'CancelBookingReq');
+/** The body is a list, one entry per journey to cancel. */
+export const CancelBookingRequest = bodyCreator<typeof CANCEL_BOOKING.REQUEST, 'CancelBookingReq', RequestBody[] | RequestBody>(CANCEL_BOOKING.REQUEST, 'CancelBookingReq');
 export const CancelBookingSuccess = successCreator(CANCEL_BOOKING.SUCCESS);
 export const CancelBookingFailure = failureCreator(CANCEL_BOOKING.FAILED);
 export const CancelBookingClear = bareCreator(CANCEL_BOOKING.CLEAR);

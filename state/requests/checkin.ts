@@ -5,6 +5,7 @@ import {
   infoByPnrMethod,
   undoCheckinMethod,
 } from '@/services/api/calls';
+import type { BookingInfo } from '@/services/booking/BookingInfo';
 import { failureText } from '@/state/failurePayloads';
 import type { ResponseBody } from '@/state/records';
 import {
@@ -33,6 +34,10 @@ export const infoByPnrClearAction = bareCreator(INFO_BY_PNR.CLEAR);
 export const infoByPnrReducer = requestReducer(INFO_BY_PNR, { initialLoading: false, stores: dataOfPayloadPart });
 
 export const selectInfoByPnr = sliceSelector('orvInfoByPnrReducer');
+
+/** The check-in-information record itself (the slice keeps the answer's `data`). */
+export const selectInfoByPnrBooking = (state: { orvInfoByPnrReducer: { data: unknown } }): BookingInfo | undefined =>
+  (state.orvInfoByPnrReducer.data as BookingInfo | null | undefined) ?? undefined;
 
 export const infoByPnrAsync = requestWorker({
   call: (token, action: ReturnType<typeof infoByPnrRequestAction>) => infoByPnrMethod(action, token),

@@ -12,6 +12,7 @@ import {
   requestTypesWithoutClear,
   requestWorker,
   sliceSelector,
+  type RequestBody,
   successCreator,
   watchLatest,
 } from '@/state/requestKit';
@@ -22,7 +23,11 @@ import {
 
 export const ADD_PASSENGER = requestTypesWithoutClear('ADD_PASSENGER');
 
-export const addPassengerRequestAction = bodyCreator(ADD_PASSENGER.REQUEST, 'payload');
+/** The booking pages send a JSON array: one entry per adult. */
+export const addPassengerRequestAction = bodyCreator<typeof ADD_PASSENGER.REQUEST, 'payload', RequestBody | RequestBody[]>(
+  ADD_PASSENGER.REQUEST,
+  'payload',
+);
 export const addPassengerSuccessAction = successCreator(ADD_PASSENGER.SUCCESS);
 export const addPassengerFailureAction = failureCreator(ADD_PASSENGER.FAILED);
 

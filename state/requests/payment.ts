@@ -1,6 +1,9 @@
+import type { Dispatch } from 'redux';
 import { makePayment, paymentStatus } from '@/services/api/calls';
+import type { PaymentOrderPayload } from '@/services/payment/paymentPayloads';
 import { failureText } from '@/state/failurePayloads';
 import type { ResponseBody } from '@/state/records';
+import { blockPointsClear } from '@/state/requests/rewards';
 import {
   bareCreator,
   bodyCreator,
@@ -34,6 +37,16 @@ export const makePaymentAsync = requestWorker({
 });
 
 export const paymentSaga = watchLatest(MAKE_PAYMENT.REQUEST, makePaymentAsync);
+
+/**
+ * A payment of the whole fare through the gateway. A points block left from
+ * an earlier, abandoned reward-points attempt is dropped first, so the payment
+ * page does not commit a redemption on this order.
+ */
+export function startGatewayPayment(dispatch: Dispatch, body: PaymentOrderPayload): void {
+  dispatch(blockPointsClear());
+  dispatch(makePaymentRequest(body));
+}
 
 export const PAYMENT_STATUS = requestTypes('PAYMENT_STATUS');
 

@@ -1,0 +1,37 @@
+import { barcodeImage, pdf417Image } from '@/services/barcode/barcodeImage';
+
+// Whether the pictures scan is checked in the browser tests, which print the
+// itinerary and decode its barcodes; here the record itself.
+
+const TEXT = 'M1ASHA/RAO             AB12CD DELBOMJ5 2135 07400   0     10 ';
+
+function svgOf(uri: string): string {
+  const prefix = 'data:image/svg+xml;base64,';
+  expect(uri.startsWith(prefix)).toBe(true);
+  return Buffer.from(uri.slice(prefix.length), 'base64').toString('utf8');
+}
+
+describe('barcode images', () => {
+  it('draws a PDF417 text at scale 3 as an SVG data address sized by its picture', () => {
+    const image = pdf417Image(TEXT);
+    const svg = svgOf(image.uri);
+    expect(svg).toMatch(new RegExp(`^<svg width="${image.width}" height="${image.height}" viewBox="0 0 ${image.width} ${image.height}"`));
+    // Every module is 3 units wide.
+    expect(image.width % 3).toBe(0);
+    expect(image.width).toBeGreaterThan(image.height);
+    // A smaller scale draws the same symbol smaller.
+    const small = barcodeImage('pdf417', TEXT, { scale: 1, height: 10 });
+    expect(small.width * 3).toBe(image.width);
+  });
+
+  it('draws different texts differently and Aztec symbols square', () => {
+    expect(pdf417Image(TEXT).uri).not.toBe(pdf417Image(TEXT.replace('ASHA', 'ARJU')).uri);
+    const aztec = barcodeImage('azteccode', TEXT, { scale: 2 });
+    expect(aztec.width).toBe(aztec.height);
+    expect(svgOf(aztec.uri)).toContain('<path');
+  });
+
+  it('refuses an empty text', () => {
+    expect(() => pdf417Image('')).toThrow();
+  });
+});
