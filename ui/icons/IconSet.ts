@@ -1,3 +1,4 @@
+import { AlertCircleIcon } from '@/ui/icons/AlertCircleIcon';
 import { BlankTripIcon } from '@/ui/icons/BlankTripIcon';
 import { BookFlightIcon } from '@/ui/icons/BookFlightIcon';
 import { BookIcon } from '@/ui/icons/BookIcon';
@@ -16,6 +17,7 @@ import { EmailIcon } from '@/ui/icons/EmailIcon';
 import { EmptyCreditShellIcon } from '@/ui/icons/EmptyCreditShellIcon';
 import { ExcessBaggageIcon } from '@/ui/icons/ExcessBaggageIcon';
 import { ExclamationIcon } from '@/ui/icons/ExclamationIcon';
+import { EyeIcon, EyeOffIcon } from '@/ui/icons/EyeIcon';
 import { FaxIcon } from '@/ui/icons/FaxIcon';
 import { FiveJHoveoSvgComponent, FiveJHoveoSvgWhiteComponent } from '@/ui/icons/FiveJHoveoSvgComponent';
 import { FlightDividerIcon } from '@/ui/icons/FlightDividerIcon';
@@ -29,6 +31,7 @@ import { InfantIcon } from '@/ui/icons/InfantIcon';
 import { LandlineCorporateIcon } from '@/ui/icons/LandlineCorporateIcon';
 import { LandlineIcon } from '@/ui/icons/LandlineIcon';
 import { LeftArcNotch } from '@/ui/icons/LeftArcNotch';
+import { LeftIcon } from '@/ui/icons/LeftIcon';
 import { LogoutIcon } from '@/ui/icons/LogoutIcon';
 import { LowerArc } from '@/ui/icons/LowerArc';
 import { MagnifierIcon } from '@/ui/icons/MagnifierIcon';
@@ -75,6 +78,7 @@ import { ZubiIcon } from '@/ui/icons/ZubiIcon';
  * Every icon takes optional `width`, `height` and colour; see IconProps.
  */
 export const IconSet = {
+  AlertCircleIcon,
   BlankTripIcon,
   BookFlightIcon,
   BookIcon,
@@ -93,6 +97,8 @@ export const IconSet = {
   EmptyCreditShellIcon,
   ExcessBaggageIcon,
   ExclamationIcon,
+  EyeIcon,
+  EyeOffIcon,
   FaxIcon,
   FiveJHoveoSvgComponent,
   FiveJHoveoSvgWhiteComponent,
@@ -107,6 +113,7 @@ export const IconSet = {
   LandlineCorporateIcon,
   LandlineIcon,
   LeftArcNotch,
+  LeftIcon,
   LogoutIcon,
   LowerArc,
   MagnifierIcon,

@@ -1,29 +1,46 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
+import { IconColor } from '@/ui/icons/IconColor';
 import { IconFrame, type IconProps } from '@/ui/icons/IconFrame';
 
-// Twenty dots of the mark's cluster, about 2.5 across, over the right third.
-const DOTS: readonly (readonly [number, number])[] = [
-  [76, 8], [81, 6], [86, 5], [91, 6], [96, 8],
-  [74, 13], [79, 11.5], [84, 10.5], [89, 11], [94, 12.5], [99, 14],
-  [75, 18.5], [80, 17], [85, 16.5], [90, 17], [95, 18.5],
-  [78, 23], [83, 22.5], [88, 23], [93, 24],
+// The letters are drawn as strokes of one width on a shared x-height (bowls
+// of radius 6.5 about y 20.5, baseline 27, ascender 3, descender 34), spaced
+// 3.5 apart; four dots rising to the upper right follow the last letter.
+const STROKE = 4;
+const BOWL = 6.5;
+const MID = 20.5;
+
+/** Dots of the rising trail after the letters: x, y, radius. */
+const TRAIL: readonly (readonly [number, number, number])[] = [
+  [104, 24, 1.2],
+  [107.6, 19.4, 1.55],
+  [111.4, 14.6, 1.9],
+  [115.6, 9.6, 2.3],
 ];
 
-/** The airline's logo in white: letter shapes and a cluster of dots. */
-export function PeloraLogoIcon(frame: IconProps) {
+/** The airline's word mark in white: "pelora" in rounded lowercase letters and a trail of dots. */
+export function PeloraLogoIcon({ color = IconColor.white, ...frame }: IconProps) {
   return (
-    <IconFrame {...frame} size={[106, 33]} viewBox="0 0 106 33">
-      <Path
-        d="M3 27V10h5.5a5 5 0 0 1 0 10H3M18 20h9a4.5 4.5 0 1 0-1.3 3.2M33 6v21M40 22.5a4.5 4.5 0 1 0 9 0 4.5 4.5 0 1 0-9 0M54 27v-9a4 4 0 0 1 4-4M70 27v-9a4 4 0 1 0-4 4h4"
-        stroke="#fff"
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      {DOTS.map(([cx, cy]) => (
-        <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={1.25} fill="#fff" />
+    <IconFrame {...frame} size={[119, 36]} viewBox="0 0 119 36">
+      <G stroke={color} strokeWidth={STROKE} strokeLinecap="round" strokeLinejoin="round" fill="none">
+        {/* p */}
+        <Path d={`M4 14V34`} />
+        <Circle cx={10.5} cy={MID} r={BOWL} />
+        {/* e: the bar, then the bowl round over the top to its open end */}
+        <Path d={`M22.5 ${MID}h13a${BOWL} ${BOWL} 0 1 0 -1.52 4.18`} />
+        {/* l */}
+        <Path d="M43 3V27" />
+        {/* o */}
+        <Circle cx={57} cy={MID} r={BOWL} />
+        {/* r */}
+        <Path d="M71 27V20a6 6 0 0 1 6-6h1.5" />
+        {/* a: a round bowl closed by its stem */}
+        <Circle cx={89.5} cy={MID} r={BOWL} />
+        <Path d="M96 14V27" />
+      </G>
+      {TRAIL.map(([cx, cy, r]) => (
+        <Circle key={cx} cx={cx} cy={cy} r={r} fill={color} />
       ))}
     </IconFrame>
   );

@@ -1,3 +1,4 @@
+import { PAYMENT_WEB_CONSTANTS } from '@/services/config/PaymentWebConstants';
 import { OrvDeployment } from '@/ui/text/OrvDeployment';
 import { PolicyTexts } from '@/ui/text/PolicyTexts';
 
@@ -246,23 +247,8 @@ export const OrvConstants = {
     NOTE: 'Note: Reward redemption fee of ₹200/pax per booking will be charged',
     REWARD_REDEEMED: 'J5 Reward redeemed',
   },
-  // Copied field by field into every payment-order body; the expiry is a
-  // text on purpose.
-  PAYMENT_WEB_CONSTANTS: {
-    get payment_page_client_id(): string {
-      return OrvDeployment.paymentClientId;
-    },
-    action: 'paymentPage',
-    get return_url(): string {
-      return OrvDeployment.paymentReturnUrl;
-    },
-    description: 'Complete your payment',
-    get metadatawebhook_url(): string {
-      return OrvDeployment.paymentWebhookUrl;
-    },
-    udf10: 'ORVMOBILE',
-    metadataexpiryInMins: '10',
-  },
+  // Copied field by field into every payment-order body.
+  PAYMENT_WEB_CONSTANTS,
   ITINERARY: {
     SEND: 'Send',
     PAY: 'Pay',
@@ -427,5 +413,23 @@ export const OrvConstants = {
     LOGOUT_SUBTEXT: 'Are you sure you want to log out?',
     CANCEL: 'Cancel',
     CONFIRM_LOGOUT: 'Yes, Logout',
+  },
+  // What screen readers announce for controls that show only an icon or a spinner.
+  ACCESSIBILITY: {
+    BACK: 'Back',
+    CLOSE: 'Close',
+    SWAP_CITIES: 'Swap cities',
+    SHOW_PASSWORD: 'Show password',
+    HIDE_PASSWORD: 'Hide password',
+    CALENDAR: 'Open calendar',
+    SHARE: 'Share',
+    EMAIL: 'Email',
+    DOWNLOAD: 'Download',
+    MENU: 'Open menu',
+    LOADING: 'Loading',
+    COMPANY: 'Company',
+    PREVIOUS_MONTH: 'Previous month',
+    NEXT_MONTH: 'Next month',
+    AIRLINE_LOGO: 'Pelora',
   },
 } as const;

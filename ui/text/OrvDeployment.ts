@@ -17,18 +17,6 @@ export const OrvDeployment = {
   get myIdTravelUiUrl(): string {
     return `${buildSetting('MYIDTRAVEL_BASE_URL')}/myidtravel/ui`;
   },
-  /** The payment gateway's client identifier for the app. */
-  get paymentClientId(): string {
-    return buildSetting('PAYMENT_CLIENT_ID');
-  },
-  /** Where the gateway's page returns after payment. */
-  get paymentReturnUrl(): string {
-    return `${AppConfig.webBaseUrl}/itinerary-details`;
-  },
-  /** The relay that receives the gateway's payment callback. */
-  get paymentWebhookUrl(): string {
-    return `${buildSetting('PAYMENT_WEBHOOK_BASE_URL')}/juspayCallback`;
-  },
   /** The hotels banner picture in the app's file store. */
   get hotelsBannerUrl(): string {
     return buildSetting('HOTELS_BANNER_URL');

@@ -1,32 +1,63 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFonts } from 'expo-font';
+import * as ExpoFont from 'expo-font';
 
 import { Font } from '@/ui/theme/Font';
 
-// Every face the app draws with, under the family names of `Font`, plus the
-// UI kit's icon font: without it the browser build shows boxes for glyphs.
-// The display face is Poppins Medium standing in under its role's name.
-export const appFonts = {
+// The faces the first screens draw with (splash and sign-in). The shell waits
+// for these alone before it draws.
+export const firstScreenFonts = {
   [Font.RobotoRegular]: require('@/src/srcOrvModule/assets/fonts/Roboto-Regular.ttf'),
   [Font.RobotoMedium]: require('@/src/srcOrvModule/assets/fonts/Roboto-Medium.ttf'),
+  // The display face is Poppins Medium standing in under its role's name.
+  [Font.Reridodu]: require('@/src/srcOrvModule/assets/fonts/Poppins-Medium.ttf'),
+};
+
+// Every other face, fetched once the first screen shows; a screen from another
+// chunk waits for them before it draws (see `laterFontsLoaded`).
+export const laterFonts = {
   [Font.RobotoBold]: require('@/src/srcOrvModule/assets/fonts/Roboto-Bold.ttf'),
   [Font.RobotoLight]: require('@/src/srcOrvModule/assets/fonts/Roboto-Light.ttf'),
-  [Font.Reridodu]: require('@/src/srcOrvModule/assets/fonts/Poppins-Medium.ttf'),
   [Font.RobotoThin]: require('@/src/srcOrvModule/assets/fonts/Roboto-Thin.ttf'),
   [Font.RobotoThinItalic]: require('@/src/srcOrvModule/assets/fonts/Roboto-ThinItalic.ttf'),
   [Font.RobotoItalic]: require('@/src/srcOrvModule/assets/fonts/Roboto-Italic.ttf'),
   [Font.RobotoLightItalic]: require('@/src/srcOrvModule/assets/fonts/Roboto-LightItalic.ttf'),
   [Font.RobotoMediumItalic]: require('@/src/srcOrvModule/assets/fonts/Roboto-MediumItalic.ttf'),
   [Font.RobotoBoldItalic]: require('@/src/srcOrvModule/assets/fonts/Roboto-BoldItalic.ttf'),
-  ...MaterialCommunityIcons.font,
 };
 
+let later: Promise<void> | undefined;
+let laterDone = false;
+
+/** Whether the faces beyond the first screen's have finished loading (or failed to). */
+export function laterFontsReady(): boolean {
+  return laterDone;
+}
+
 /**
- * Loads the app's fonts. The shell draws nothing until `ready`; a failed load
- * still ends the wait (texts then fall back to the system faces) rather than
- * leaving the app on a blank screen.
+ * Resolves once the faces beyond the first screen's are loaded, starting the
+ * load on the first call. The UI kit's icon font comes with them (its module
+ * is fetched only here, so appFonts adds no name table to the first chunk). A face
+ * that fails to load still ends the wait (texts then fall back to the system
+ * faces) rather than holding a screen back for good.
+ */
+export function laterFontsLoaded(): Promise<void> {
+  later ??= (async () => {
+    try {
+      const icons = await import('@expo/vector-icons/MaterialCommunityIcons');
+      await ExpoFont.loadAsync({ ...laterFonts, ...icons.default.font });
+    } catch {
+      // See above: a missing face is not worth a blank screen.
+    }
+    laterDone = true;
+  })();
+  return later;
+}
+
+/**
+ * Loads the first screen's faces. The shell draws nothing until `ready`; a
+ * failed load still ends the wait. The other faces are started by the root
+ * navigator once its first route is drawn.
  */
 export function useAppFonts(): { ready: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(appFonts);
+  const [loaded, error] = ExpoFont.useFonts(firstScreenFonts);
   return { ready: loaded || error !== null, error };
 }

@@ -41,3 +41,13 @@ it('draws the chip at the right end and calls clickableOnPress from it', () => {
   expect(clickableOnPress).toHaveBeenCalledTimes(1);
   expect(onPress).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['the back arrow', undefined, 'Back'],
+  ['the close cross', true, 'Close'],
+])('names %s for screen readers and makes the title a heading', (_case, isCloseEnabled, name) => {
+  const onPress = appbar({ isCloseEnabled });
+  fireEvent.press(screen.getByRole('button', { name }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('header', { name: 'Payment' })).toBeTruthy();
+});

@@ -4,9 +4,11 @@ import { StatusBar, StyleSheet, TouchableOpacity, View, useWindowDimensions, typ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Color, hexToRgbA } from '@/services/config/Color';
+import { OrvConstants } from '@/ui/text/OrvConstants';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { UiColor } from '@/ui/theme/UiColor';
+import { HEADING } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
 
 export interface AppbarComponentProps {
@@ -47,14 +49,14 @@ export function AppbarComponent({
         <TouchableOpacity
           testID={`${testID}.${close ? 'close' : 'back'}`}
           accessibilityRole="button"
-          accessibilityLabel={close ? 'Close' : 'Back'}
+          accessibilityLabel={close ? OrvConstants.ACCESSIBILITY.CLOSE : OrvConstants.ACCESSIBILITY.BACK}
           activeOpacity={1}
           onPress={onPress}
           style={styles.leftControl}
         >
           <MaterialCommunityIcons name={close ? 'close' : 'arrow-left'} size={20} color={UiColor.white} />
         </TouchableOpacity>
-        <Text testID={`${testID}.title`} style={styles.title}>
+        <Text testID={`${testID}.title`} {...HEADING} style={styles.title}>
           {title}
         </Text>
         {clickableTextTitle ? (

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { BottomCustomDialog, type BottomCustomDialogProps } from '@/ui/widgets/BottomCustomDialog';
 
@@ -68,4 +69,20 @@ it('draws the grey note when given and leaves out the reject button with showOnl
 it('shows nothing while closed', () => {
   dialog({ isOpen: false });
   expect(screen.queryByTestId('dialog.title')).toBeNull();
+});
+
+describe('for screen readers', () => {
+  it('is a dialog named by its title, with its title as heading', () => {
+    dialog();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Terms & Conditions');
+    expect(screen.getByRole('header', { name: 'Terms & Conditions' })).toBeTruthy();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('offers the backdrop as a "Close" button only when it closes the sheet (canClose %s)', (canClose, buttons) => {
+    dialog({ canClose });
+    expect(screen.queryAllByRole('button', { name: 'Close' })).toHaveLength(buttons);
+  });
 });

@@ -1,11 +1,14 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Color } from '@/services/config/Color';
+import { OrvConstants } from '@/ui/text/OrvConstants';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
+import { AppModal } from '@/ui/widgets/AppModal';
 import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { ButtonFullWidthGray } from '@/ui/widgets/ButtonFullWidthGray';
+import { HEADING, NOT_A_CONTROL } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
 
 export interface BottomCustomDialogProps {
@@ -52,17 +55,21 @@ export function BottomCustomDialog({
   const { height } = useWindowDimensions();
   const corner = height * 0.04;
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={ignoreBack}>
+    // A dialog named by its title; the modal layer moves focus into it while
+    // open and back to where it was when it closes.
+    <AppModal visible={isOpen} transparent animationType="slide" onRequestClose={ignoreBack} aria-label={title}>
       <View style={styles.layer}>
         <Pressable
           testID={`${testID}.backdrop`}
-          accessibilityLabel="Close"
+          {...(canClose
+            ? { accessibilityRole: 'button' as const, accessibilityLabel: OrvConstants.ACCESSIBILITY.CLOSE }
+            : NOT_A_CONTROL)}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={canClose ? onRejectPressed : undefined}
         />
         <View testID={testID} style={[styles.sheet, { borderTopLeftRadius: corner, borderTopRightRadius: corner }]}>
           <View style={styles.handle} />
-          <Text testID={`${testID}.title`} style={styles.title}>
+          <Text testID={`${testID}.title`} {...HEADING} style={styles.title}>
             {title}
           </Text>
           <Text testID={`${testID}.body`} style={styles.body}>
@@ -96,7 +103,7 @@ export function BottomCustomDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

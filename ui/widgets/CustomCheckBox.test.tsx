@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { TouchableHighlight } from 'react-native';
 
 import { CustomCheckBox } from '@/ui/widgets/CustomCheckBox';
 
@@ -27,6 +28,14 @@ describe('CustomCheckBox', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(!value);
     expect(ticked()).toBe(value);
+  });
+
+  it.each([true, false])('is a checkbox for screen readers, named by the caller, reporting checked %s', (value) => {
+    render(<CustomCheckBox testID="pax.0" value={value} onChangeCheckBox={jest.fn()} accessibilityLabel="Asha Rao" />);
+    const row = screen.getByRole('checkbox', { name: 'Asha Rao' });
+    if (value) expect(row).toBeChecked();
+    else expect(row).not.toBeChecked();
+    expect(screen.UNSAFE_getByType(TouchableHighlight).props['aria-checked']).toBe(value);
   });
 
   it('shows the value it is given', () => {

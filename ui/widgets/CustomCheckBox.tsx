@@ -6,7 +6,9 @@ import { Color } from '@/services/config/Color';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { UiColor } from '@/ui/theme/UiColor';
+import { a11yState } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
+import { useInertRef } from '@/ui/widgets/useInertRef';
 
 export interface CustomCheckBoxProps {
   /** The box is ticked when true. */
@@ -18,6 +20,11 @@ export interface CustomCheckBoxProps {
   clickableText?: string;
   customCheckboxContainerStyle?: StyleProp<ViewStyle>;
   customTextStyle?: StyleProp<TextStyle>;
+  /**
+   * What screen readers call the box; the message when absent. Callers that
+   * draw the box alone give the name of what it selects.
+   */
+  accessibilityLabel?: string;
   /** Root of the row's test ids: the row itself and `.box`. */
   testID?: string;
 }
@@ -33,25 +40,32 @@ function CheckBoxRow({
   clickableText,
   customCheckboxContainerStyle,
   customTextStyle,
+  accessibilityLabel,
   testID = 'checkbox',
 }: CustomCheckBoxProps) {
   const toggle = () => onChangeCheckBox(!value);
+  const drawnBox = useInertRef();
   return (
     <TouchableHighlight
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      accessibilityLabel={accessibilityLabel}
+      {...a11yState({ checked: value })}
       activeOpacity={1}
       underlayColor={UiColor.transparent_color}
       onPress={toggle}
     >
       <View style={[styles.row, customCheckboxContainerStyle]}>
-        <Checkbox.Android
-          testID={`${testID}.box`}
-          status={value ? 'checked' : 'unchecked'}
-          color={Color.blueColor.BRIGHT_BLUE}
-          onPress={toggle}
-        />
+        {/* The row is the one checkbox that readers and the keyboard reach: it groups the drawn
+            box on the phones, and the box is inert in the browser (a click there reaches the row). */}
+        <View ref={drawnBox}>
+          <Checkbox.Android
+            testID={`${testID}.box`}
+            status={value ? 'checked' : 'unchecked'}
+            color={Color.blueColor.BRIGHT_BLUE}
+            onPress={toggle}
+          />
+        </View>
         {message !== undefined || clickableText !== undefined ? (
           <Text style={[styles.message, customTextStyle]}>
             {message}

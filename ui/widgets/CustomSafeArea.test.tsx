@@ -43,3 +43,11 @@ it('draws nothing under the content without the bottom safe area, and a 0-high s
   frame({}, { top: 0, left: 0, right: 0, bottom: 0 });
   expect(styleOf('screen.bottomStrip').height).toBe(0);
 });
+
+it.each([
+  [undefined, 'main'],
+  ['navigation' as const, 'navigation'],
+])('with landmark %s, makes the content the %s landmark for screen readers', (landmark, role) => {
+  frame({ landmark });
+  expect(screen.getByTestId('screen.content').props.role).toBe(role);
+});

@@ -19,14 +19,19 @@ export interface CustomSafeAreaProps {
   childBackgroudColor?: string;
   /** Laid over the status-bar strip's style. */
   customStyle?: StyleProp<ViewStyle>;
+  /**
+   * The landmark the content is for screen readers: the screen's main content
+   * unless told otherwise (a side drawer is the app's navigation).
+   */
+  landmark?: 'main' | 'navigation';
   /** Root of the frame's test ids: `.statusStrip`, `.content`, `.bottomStrip`. */
   testID?: string;
 }
 
 /**
  * The frame of a whole screen: a strip as high as the top inset in the
- * title bar's blue, the status bar, the content, and a strip as high as the
- * bottom inset.
+ * title bar's blue, the status bar, the content (the screen's main landmark),
+ * and a strip as high as the bottom inset.
  */
 export function CustomSafeArea({
   children,
@@ -37,6 +42,7 @@ export function CustomSafeArea({
   isbottomSafeAreaView = true,
   childBackgroudColor = UiColor.white,
   customStyle,
+  landmark = 'main',
   testID = 'safeArea',
 }: CustomSafeAreaProps) {
   const insets = useSafeAreaInsets();
@@ -49,7 +55,7 @@ export function CustomSafeArea({
         />
       ) : null}
       <StatusBar backgroundColor={color} hidden={isHidden} translucent={translucent} barStyle="light-content" />
-      <View testID={`${testID}.content`} style={[styles.content, { backgroundColor: childBackgroudColor }]}>
+      <View testID={`${testID}.content`} role={landmark} style={[styles.content, { backgroundColor: childBackgroudColor }]}>
         {children}
       </View>
       {isbottomSafeAreaView ? (

@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions, type TextInput as NativeTextInput } from 'react-native';
 
 import { Color, hexToRgbA } from '@/services/config/Color';
+import { EyeIcon, EyeOffIcon } from '@/ui/icons/EyeIcon';
+import { OrvConstants } from '@/ui/text/OrvConstants';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
@@ -70,6 +71,7 @@ export function CustomTextInput({
         mode="outlined"
         theme={FIELD_THEME}
         label={label}
+        accessibilityLabel={label}
         placeholder=" "
         value={value}
         onChangeText={onChangeText}
@@ -89,17 +91,16 @@ export function CustomTextInput({
         <TouchableOpacity
           testID={`${testID}.eye`}
           accessibilityRole="button"
-          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          accessibilityLabel={hidden ? OrvConstants.ACCESSIBILITY.SHOW_PASSWORD : OrvConstants.ACCESSIBILITY.HIDE_PASSWORD}
           hitSlop={20}
           onPress={() => setHidden((current) => !current)}
           style={styles.eye}
         >
-          <MaterialCommunityIcons
-            testID={`${testID}.eye.${hidden ? 'hidden' : 'shown'}`}
-            name={hidden ? 'eye-off' : 'eye'}
-            size={15}
-            color={UiColor.iconLight}
-          />
+          {hidden ? (
+            <EyeOffIcon testID={`${testID}.eye.hidden`} width={15} height={15} color={UiColor.iconLight} />
+          ) : (
+            <EyeIcon testID={`${testID}.eye.shown`} width={15} height={15} color={UiColor.iconLight} />
+          )}
         </TouchableOpacity>
       ) : null}
       {errorMsg ? (

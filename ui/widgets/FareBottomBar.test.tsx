@@ -53,7 +53,8 @@ describe('the button block', () => {
 
   it('shows a spinner and no button while loading', () => {
     bar({ fare: '4200', isLoading: true });
-    expect(screen.getByTestId('fareBar.spinner')).toBeTruthy();
+    // Screen readers hear the button's name, busy.
+    expect(screen.getByRole('progressbar', { name: 'Continue' })).toBeBusy();
     expect(screen.queryByTestId('fareBar.button')).toBeNull();
     expect(screen.queryByText('Continue')).toBeNull();
   });

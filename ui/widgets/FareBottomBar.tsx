@@ -9,6 +9,7 @@ import { FontSize } from '@/ui/theme/FontSize';
 import { UiColor } from '@/ui/theme/UiColor';
 import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { currencyFormatDynamic } from '@/services/utils/currencyFormat';
+import { busyProps } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
 
 export interface FareBottomBarProps {
@@ -59,7 +60,7 @@ export function FareBottomBar({
       {buttonInactive === true ? null : (
         <View style={[styles.half, styles.center]}>
           {isLoading === true ? (
-            <ActivityIndicator testID={`${testID}.spinner`} />
+            <ActivityIndicator testID={`${testID}.spinner`} {...busyProps(buttonText)} />
           ) : (
             <ButtonFullWidth testID={`${testID}.button`} text={buttonText} onPressed={buttonHandler} />
           )}

@@ -64,6 +64,18 @@ describe.each(buttons)('%s', (_name, Button) => {
     expect(containerStyle()).toMatchObject({ backgroundColor: '#123456', width: '48%', marginTop: 7 });
   });
 
+  it('tells screen readers it is disabled while inactive, on the phones and in the browser', () => {
+    render(<Button testID="btn" text="Sign-In" onPressed={jest.fn()} isInactive />);
+    const button = screen.getByRole('button', { name: 'Sign-In' });
+    expect(button).toBeDisabled();
+    // The browser build reads the aria twin only.
+    expect(touchable().props['aria-disabled']).toBe(true);
+
+    screen.rerender(<Button testID="btn" text="Sign-In" onPressed={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Sign-In' })).toBeEnabled();
+    expect(touchable().props['aria-disabled']).toBe(false);
+  });
+
   it('draws its label unchanged', () => {
     render(<Button testID="btn" text=" Pay ₹1,500 " />);
     expect(screen.getByTestId('btn.label')).toHaveTextContent(' Pay ₹1,500 ', { normalizer: (text) => text });

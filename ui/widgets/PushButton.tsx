@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { a11yState } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
 
 /** What every push button of the app takes from its caller. */
@@ -44,7 +45,7 @@ export function PushButton({ text, onPressed, isInactive, customStyle, testID, l
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive }}
+      {...a11yState({ disabled: inactive })}
       activeOpacity={inactive ? 1 : 0}
       onPress={inactive ? ignorePress : onPressed}
       style={[styles.container, inactive ? look.inactive : look.active, customStyle]}

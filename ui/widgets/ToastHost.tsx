@@ -1,0 +1,78 @@
+import React, { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { ORV_TOAST_TYPE, showCurrentToastAgain, type OrvToastProps } from '@/services/platform/toast/toastMessageToasts';
+import { Font } from '@/ui/theme/Font';
+import { FontSize } from '@/ui/theme/FontSize';
+import { UiColor } from '@/ui/theme/UiColor';
+import { TEXT_DEFAULTS } from '@/ui/widgets/textDefaults';
+
+const config: ToastConfig = {
+  [ORV_TOAST_TYPE]: ({ text1, props }: ToastConfigParams<OrvToastProps>) => (
+    <BaseToast
+      testID="toast."
+      text1={text1}
+      text1NumberOfLines={4}
+      // The library draws its own text: it follows the app's scaling rule here.
+      text1Props={TEXT_DEFAULTS}
+      touchableContainerProps={{ accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' }}
+      style={[styles.toast, { backgroundColor: props.backgroundColor, borderLeftColor: props.backgroundColor }]}
+      contentContainerStyle={styles.content}
+      text1Style={styles.text}
+    />
+  ),
+};
+
+// The hosts now mounted, in mounting order. Only the last one draws: the toast
+// library shows each toast in the instance that attached itself last, and an
+// instance attaches itself again whenever it redraws, so with several drawn a
+// toast could land in the page's host under an open modal.
+let hosts: number[] = [];
+let lastHostId = 0;
+const listeners = new Set<() => void>();
+
+function changed() {
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Whether this host is the one mounted last, and so the one that draws. */
+function useIsTopHost(): boolean {
+  const [id] = useState(() => (lastHostId += 1));
+  useLayoutEffect(() => {
+    hosts = [...hosts, id];
+    changed();
+    return () => {
+      hosts = hosts.filter((host) => host !== id);
+      changed();
+    };
+  }, [id]);
+  return useSyncExternalStore(subscribe, () => hosts[hosts.length - 1] === id);
+}
+
+/**
+ * Where toasts are drawn. The app's root holds one above everything it draws;
+ * a modal is a layer of its own above the root, so each modal holds one too
+ * (AppModal does this). The host mounted last, the open modal's, shows the
+ * toasts; when that modal closes, the one beneath takes over, showing again
+ * a toast that is still due.
+ */
+export function ToastHost() {
+  const isTop = useIsTopHost();
+  useEffect(() => {
+    // The library's instance has attached itself by now (children's effects run first).
+    if (isTop) showCurrentToastAgain();
+  }, [isTop]);
+  return isTop ? <Toast config={config} /> : null;
+}
+
+const styles = StyleSheet.create({
+  toast: { height: undefined, minHeight: 56, width: '92%' },
+  content: { paddingHorizontal: 16, paddingVertical: 12 },
+  text: { color: UiColor.white, fontSize: FontSize[14], fontFamily: Font.RobotoMedium },
+});
