@@ -1,10 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { network } from '@/services/platform/network';
+import { AlertCircleIcon } from '@/ui/icons/AlertCircleIcon';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Font } from '@/ui/theme/Font';
 import { UiColor } from '@/ui/theme/UiColor';
+import { HIDDEN_FROM_READERS, LIVE_REGION } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
 
 export const NO_INTERNET_TITLE = 'No internet connection';
@@ -23,11 +24,19 @@ export function NoInternet({ isContents = false }: NoInternetProps) {
 
   useEffect(() => network.subscribe(setConnected), []);
 
-  if (connected !== false || isContents) return null;
+  if (isContents) return null;
+  // The live region stays in place while connected, so that screen readers
+  // read the banner out the moment it appears in it.
   return (
-    <View style={styles.banner} testID="noInternet.banner" pointerEvents="none">
-      <MaterialCommunityIcons name="alert-circle-outline" color="#FFFFFF" size={CommonStyles.headerIconSize} />
-      <Text style={styles.title}>{NO_INTERNET_TITLE}</Text>
+    <View {...LIVE_REGION} style={StyleSheet.absoluteFill} testID="noInternet.live" pointerEvents="none">
+      {connected === false ? (
+        <View style={styles.banner} testID="noInternet.banner">
+          <View {...HIDDEN_FROM_READERS}>
+            <AlertCircleIcon color={UiColor.white} width={CommonStyles.headerIconSize} height={CommonStyles.headerIconSize} />
+          </View>
+          <Text style={styles.title}>{NO_INTERNET_TITLE}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -45,5 +54,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: UiColor.blacK_Transparent_color,
   },
-  title: { marginLeft: 8, color: '#FFFFFF', fontFamily: Font.RobotoRegular, fontSize: 14, textAlign: 'center' },
+  title: { marginLeft: 8, color: UiColor.white, fontFamily: Font.RobotoRegular, fontSize: 14, textAlign: 'center' },
 });

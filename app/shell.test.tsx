@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { NoInternet } from '@/app/NoInternet';
 import { ORVBottomTabNavigator } from '@/app/navigation/ORVBottomTabNavigator';
 import { ORVNavigation } from '@/app/navigation/ORVNavigation';
@@ -12,6 +13,7 @@ import { deviceIntegrityFake } from '@/test/fakes/deviceIntegrity';
 import { networkFake } from '@/test/fakes/network';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { settleInAct } from '@/test/screenHelpers';
 import { AppFrame } from '@/test/AppFrame';
 import { makeStore, whenRestored } from '@/test/storeHelpers';
 
@@ -30,6 +32,12 @@ async function renderWithStore(element: React.ReactElement, prepare?: (store: Re
     <AppFrame store={store}>{element}</AppFrame>,
   );
   return store;
+}
+
+/** Waits for the tab bar, then past its clearing timer, which runs 32 ms after its first animation. */
+async function tabsDrawn() {
+  await screen.findByTestId('shell.tab.book');
+  await settleInAct(80);
 }
 
 function daysBack(days: number): string {
@@ -55,6 +63,8 @@ describe('root navigator', () => {
     act(() => navigationHelper.reset());
     act(() => navigationHelper.reset());
     await waitFor(() => expect(orvNavigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['SignIn']));
+    // The sign-in fields finish their first layout.
+    await settleInAct(60);
   });
 });
 
@@ -72,9 +82,23 @@ describe('signed-in tabs', () => {
           getEmployeesDetailsSuccess({ isSuccess: true, statusCode: 200, result: { seniorityDate: daysBack(days), dateOfJoining: daysBack(days) } }),
         ),
     );
-    await screen.findByTestId('shell.tab.book');
+    await tabsDrawn();
     const shown = ['shell.tab.book', 'shell.tab.myIdTravel', 'shell.tab.myBookings'].filter((id) => screen.queryByTestId(id));
     expect(shown).toEqual(tabs);
+  });
+
+  it('draws its labels in size 12 with the app-wide scaling rule, on a line tall enough for them', async () => {
+    await renderWithStore(
+      <NavigationContainer>
+        <ORVBottomTabNavigator />
+      </NavigationContainer>,
+    );
+    await tabsDrawn();
+    for (const name of ['Book', 'MyBookings']) {
+      const label = screen.getByText(name);
+      expect(label.props).toEqual(expect.objectContaining({ allowFontScaling: false, maxFontSizeMultiplier: 1.3 }));
+      expect(StyleSheet.flatten(label.props.style)).toEqual(expect.objectContaining({ fontSize: 12, lineHeight: 16 }));
+    }
   });
 
   it('keeps its tabs when details arrive after the bar was drawn', async () => {
@@ -83,7 +107,7 @@ describe('signed-in tabs', () => {
         <ORVBottomTabNavigator />
       </NavigationContainer>,
     );
-    await screen.findByTestId('shell.tab.book');
+    await tabsDrawn();
     act(() => {
       store.dispatch(getEmployeesDetailsSuccess({ isSuccess: true, statusCode: 200, result: { seniorityDate: daysBack(400) } }));
     });

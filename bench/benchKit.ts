@@ -1,9 +1,15 @@
-// What the browser benches share: the median, the local service on the build's
-// own origin, Chromium, and a page-side marker for when an element first shows.
+// What the browser benches share: the median, a build of the app for a port
+// the bench picked itself, the local service serving it there, Chromium, and
+// a page-side mark for when an element is first painted.
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath, SERVICE_ORIGIN } from '../e2e/chromium';
-import { startLocalService, type LocalService } from '../local-service/server';
+import settingDefaults from '../services/config/settingsDefaults.json';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { markFirstDraw } from '../e2e/pages/StartPage';
+import { startLocalService } from '../local-service/server';
 
 export const root = path.resolve(__dirname, '..');
 
@@ -13,40 +19,56 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** A loopback port nothing listens on at the moment of asking. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (address && typeof address === 'object' ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+const LOCAL_ORIGIN = new URL(settingDefaults.ORV_BASE_URL).origin;
+
 /**
- * Runs `work` with Chromium and the local service serving the exported build
- * on the origin the build was made for (or one already listening there).
+ * Exports the browser build for the local service on `port`: every setting
+ * that names the local service names that port instead. The build goes into a
+ * folder of the system's temp space, re-exported only when its settings change.
  */
-export async function withBrowserAndService<T>(work: (browser: Browser) => Promise<T>): Promise<T> {
-  let service: LocalService | undefined;
-  try {
-    service = await startLocalService({ port: Number(new URL(SERVICE_ORIGIN).port), distDir: path.join(root, 'dist') });
-  } catch {
-    console.log(`(using the service already listening at ${SERVICE_ORIGIN})`);
-  }
+export function buildForPort(port: number): { origin: string; distDir: string } {
+  const origin = `http://127.0.0.1:${port}`;
+  const distDir = path.join(os.tmpdir(), 'orv-bench-web');
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const [name, value] of Object.entries(settingDefaults)) env[`EXPO_PUBLIC_${name}`] = value.split(LOCAL_ORIGIN).join(origin);
+  const result = spawnSync('node', ['scripts/exportWeb.mjs', '--output-dir', distDir], { cwd: root, stdio: 'inherit', env });
+  if (result.status !== 0) throw new Error('the web export for the bench failed');
+  return { origin, distDir };
+}
+
+export interface BenchTarget {
+  origin: string;
+  browser: Browser;
+}
+
+/** Runs `work` with Chromium and the local service serving `distDir` on `port`. */
+export async function withBrowserAndService<T>(port: number, distDir: string, work: (target: BenchTarget) => Promise<T>): Promise<T> {
+  const service = await startLocalService({ port, distDir });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    return await work(browser);
+    return await work({ origin: service.url, browser });
   } finally {
     await browser.close();
-    await service?.close();
+    await service.close();
   }
 }
 
 /**
- * Page script that records in `window[mark]` the time at which an element
- * matching `selector` first appears. Given as text: the benches run through a
- * transpiler whose helpers do not exist in the page.
+ * Page script that records in `window[mark]` the time (on the page's clock)
+ * of the frame that first paints an element matching `selector`.
  */
 export function markFirstAppearance(selector: string, mark: string): string {
-  return `(() => {
-    const selector = ${JSON.stringify(selector)};
-    const observer = new MutationObserver(() => {
-      if (document.querySelector(selector)) {
-        window[${JSON.stringify(mark)}] = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  })();`;
+  return markFirstDraw(selector, mark);
 }

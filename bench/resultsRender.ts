@@ -1,25 +1,23 @@
 // Results page drawing time, in the browser build: the median time from the
 // flight-search answer's arrival (its resource timing's responseEnd) to the
-// first journey card in the page, for answers of 20 and of 200 journeys.
+// first journey card in the page, for answers of 20, 200 and 2000 journeys.
 // The page handles each answer 500 ms after it reaches the store, by design;
 // the figure is given with and without that wait.
 //
-// Run alone with `npx tsx bench/resultsRender.ts` (after `npm run export:web`),
-// or call `resultsRender()` from the bench runner.
-import type { Browser } from '@playwright/test';
-import { SERVICE_ORIGIN } from '../e2e/chromium';
+// Run alone with `npx tsx bench/resultsRender.ts` (it builds for a free port
+// of its own), or call `resultsRender()` from the bench runner.
 import { searchAnswer } from '../fixtures/journeys';
 import { stations } from '../fixtures/stations';
-import { markFirstAppearance, median, withBrowserAndService } from './benchKit';
+import { buildForPort, freePort, markFirstAppearance, median, withBrowserAndService, type BenchTarget } from './benchKit';
 
 const RUNS = 5;
-const SIZES = [20, 200];
+const SIZES = [20, 200, 2000];
 const ANSWER_DELAY_MS = 500;
 const SEARCH_PATH = '/flightsearch/api/flightsearch/SearchFlights';
 const FIRST_CARD = '[data-testid="search.srpFirst.journey.0.select"]';
 
-async function control(name: string, body: unknown) {
-  const res = await fetch(`${SERVICE_ORIGIN}/__control/${name}`, {
+async function control(origin: string, name: string, body: unknown) {
+  const res = await fetch(`${origin}/__control/${name}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -32,12 +30,12 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const isoDate = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** One cold run: sign in, refill the book page from a recent search, search, time the first card. */
-async function oneRun(browser: Browser, count: number): Promise<number> {
-  await control('reset', { scenario: 'default' });
-  const session = await control('session', { employeeId: 'QXA10001', idleMinutes: 20 });
+async function oneRun({ origin, browser }: BenchTarget, count: number): Promise<number> {
+  await control(origin, 'reset', { scenario: 'default' });
+  const session = await control(origin, 'session', { employeeId: 'QXA10001', idleMinutes: 20 });
   const today = new Date();
   const answer = searchAnswer([{ origin: 'DEL', destination: 'BOM', date: isoDate(today) }], 'new', { count });
-  await control('respond', { method: 'POST', path: SEARCH_PATH, status: answer.status, body: answer.body, times: 1 });
+  await control(origin, 'respond', { method: 'POST', path: SEARCH_PATH, status: answer.status, body: answer.body, times: 1 });
 
   const record = {
     idleTimeoutInMinutes: Date.now() + 18 * 60_000,
@@ -67,9 +65,11 @@ async function oneRun(browser: Browser, count: number): Promise<number> {
       localStorage.setItem('FETCH_TOKEN', ${JSON.stringify(JSON.stringify(record))});
       localStorage.setItem('isAppTourDone', 'true');
       localStorage.setItem('recentSearchItems', ${JSON.stringify(JSON.stringify(recent))});
+      localStorage.setItem('recentSearchItemsEmployee', 'QXA10001');
+      localStorage.setItem('recentSearchItemsEmployee', ${JSON.stringify(record.employeeId)});
     })();`);
     await page.addInitScript(markFirstAppearance(FIRST_CARD, '__firstCard'));
-    await page.goto(`${SERVICE_ORIGIN}/`);
+    await page.goto(`${origin}/`);
     await page.getByTestId('search.recent.card.0').click({ timeout: 30_000 });
     // The recent search refills the form a moment after the tap.
     await page.waitForFunction(
@@ -87,23 +87,30 @@ async function oneRun(browser: Browser, count: number): Promise<number> {
   }
 }
 
-export async function resultsRender(): Promise<void> {
-  await withBrowserAndService(async (browser) => {
-    for (const count of SIZES) {
-      const times: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) times.push(await oneRun(browser, count));
-      const middle = median(times);
-      console.log(
-        `search answer to first journey card, ${count} journeys: median ${middle.toFixed(0)} ms ` +
-          `(${(middle - ANSWER_DELAY_MS).toFixed(0)} ms beyond the page's ${ANSWER_DELAY_MS} ms answer delay) over ${RUNS} runs ` +
-          `(${times.map((t) => t.toFixed(0)).join(', ')})`,
-      );
-    }
-  });
+/** Prints the figure for each answer size, and how 2000 journeys compare with 20. */
+export async function resultsRender(target: BenchTarget): Promise<void> {
+  const medians = new Map<number, number>();
+  for (const count of SIZES) {
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) times.push(await oneRun(target, count));
+    const middle = median(times);
+    medians.set(count, middle);
+    console.log(
+      `search answer to first journey card, ${count} journeys: median ${middle.toFixed(0)} ms ` +
+        `(${(middle - ANSWER_DELAY_MS).toFixed(0)} ms beyond the page's ${ANSWER_DELAY_MS} ms answer delay) over ${RUNS} runs ` +
+        `(${times.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+  }
+  const ratio = (medians.get(2000) ?? 0) / (medians.get(20) ?? 1);
+  console.log(`first journey card, 2000 journeys against 20: ${ratio.toFixed(2)}× (target at most 1.3×)`);
 }
 
 if (require.main === module) {
-  resultsRender().catch((error) => {
+  (async () => {
+    const port = await freePort();
+    const { distDir } = buildForPort(port);
+    await withBrowserAndService(port, distDir, resultsRender);
+  })().catch((error) => {
     console.error(error);
     process.exit(1);
   });

@@ -1,19 +1,26 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ORVBottomTabNavigator } from '@/app/navigation/ORVBottomTabNavigator';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useWindowDimensions } from 'react-native';
+import { BookPage, ORVBottomTabNavigator } from '@/app/navigation/ORVBottomTabNavigator';
+import { routeScreen } from '@/app/navigation/lazyScreen';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
 
 const R = NavigationScreen.ORV_NAVIGATOR;
 const Drawer = createDrawerNavigator();
 
-const CheckInLandingPage = placeholderScreen(R.CHECK_IN_LANDING);
+const Tabs = routeScreen({ name: R.ORV_BOTTOM_TAB_NAVIGATOR, component: ORVBottomTabNavigator });
+const CheckInLandingPage = routeScreen({
+  name: R.CHECK_IN_LANDING,
+  load: () => import('@/screens/checkin/CheckInLandingPage').then((m) => m.CheckInLandingPage),
+});
 
-/** The side drawer's own content until the employee hub draws it. */
-function SideBarEmployee(_props: DrawerContentComponentProps) {
-  return <View style={styles.content} testID="drawer.content" />;
-}
+// The employee hub draws the drawer's content. It arrives in the hub's chunk,
+// so the shell's first chunk stays small, and it is drawn inside the route
+// error boundary like a screen.
+const SideBarEmployee = routeScreen({
+  name: R.SIDEBAR_EMPLOYEE,
+  load: () => import('@/screens/hub/drawer/SideBarEmployee').then((m) => m.SideBarEmployee),
+});
 
 /** The signed-in shell: a full-width side drawer over the bottom tabs. */
 export function ORVDrawerNavigator() {
@@ -22,15 +29,18 @@ export function ORVDrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={R.ORV_BOTTOM_TAB_NAVIGATOR}
-      drawerContent={(props) => <SideBarEmployee {...props} />}
-      screenOptions={{ headerShown: false, drawerStyle: { width } }}
+      drawerContent={(props: DrawerContentComponentProps) => <SideBarEmployee navigation={props.navigation} />}
+      // The closed drawer lies just off the left edge: nothing it draws may reach past its own frame.
+      screenOptions={{ headerShown: false, drawerStyle: { width, overflow: 'hidden' } }}
     >
-      <Drawer.Screen name={R.ORV_BOTTOM_TAB_NAVIGATOR} component={ORVBottomTabNavigator} />
+      <Drawer.Screen name={R.ORV_BOTTOM_TAB_NAVIGATOR} component={Tabs} />
       <Drawer.Screen name={R.CHECK_IN_LANDING} component={CheckInLandingPage} />
     </Drawer.Navigator>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#FFFFFF' },
-});
+/** The drawer once the first tab's screen has arrived too, so the shell draws whole at once. */
+export async function loadDrawer() {
+  await BookPage.preload();
+  return ORVDrawerNavigator;
+}

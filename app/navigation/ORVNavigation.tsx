@@ -1,14 +1,39 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
+import { routeScreen } from '@/app/navigation/lazyScreen';
 import { rootScreens } from '@/app/navigation/rootScreens';
 import { decideFirstRoute, type FirstRoute } from '@/app/navigation/startup';
 import { SplashScreen } from '@/app/SplashScreen';
 import { orvNavigationRef } from '@/services/navigation/navigationHelper';
 import { deviceIntegrity } from '@/services/platform/deviceIntegrity';
 import { exitApp } from '@/services/platform/exitApp';
+import { launchScreen } from '@/services/platform/launchScreen';
+import { laterFontsLoaded } from '@/ui/theme/appFonts';
 
 const Stack = createNativeStackNavigator();
+
+// Each route's screen inside its error boundary, made once so a redraw of the
+// navigator keeps every screen's identity.
+const stackScreens = rootScreens.map((entry) => ({ name: entry.name, component: routeScreen(entry) }));
+
+// In the browser build every opened screen adds a history entry, so the
+// browser's Back closes the top screen as the back arrow does. An address is
+// never read back into a screen: a reload, or an entry left from an earlier
+// load, starts at the first route again.
+const linking: LinkingOptions<object> = {
+  prefixes: [],
+  getStateFromPath: () => undefined,
+};
+
+/**
+ * The first route is on screen: the launch screen goes, and once that frame
+ * is painted the faces the first screen does not use start loading.
+ */
+function onFirstRouteDrawn() {
+  launchScreen.firstRouteDrawn();
+  requestAnimationFrame(() => setTimeout(() => void laterFontsLoaded(), 0));
+}
 
 /**
  * The root navigator: the splash while the first route is decided, then the
@@ -21,11 +46,15 @@ export function ORVNavigation() {
   useEffect(() => {
     let active = true;
     (async () => {
-      if (await deviceIntegrity.isCompromised().catch(() => false)) {
+      const compromised = deviceIntegrity.isCompromised().catch(() => false);
+      const route = await decideFirstRoute(compromised.then((bad) => !bad));
+      if (await compromised) {
         exitApp.exit();
         return;
       }
-      const route = await decideFirstRoute();
+      if (!route) return;
+      // The first route's chunk is fetched behind the splash, so the screen draws whole.
+      await stackScreens.find(({ name }) => name === route)?.component.preload();
       if (active) setFirstRoute(route);
     })();
     return () => {
@@ -35,9 +64,9 @@ export function ORVNavigation() {
 
   if (!firstRoute) return <SplashScreen />;
   return (
-    <NavigationContainer ref={orvNavigationRef}>
+    <NavigationContainer ref={orvNavigationRef} linking={linking} onReady={onFirstRouteDrawn}>
       <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
-        {rootScreens.map(({ name, component }) => (
+        {stackScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>

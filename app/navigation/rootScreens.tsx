@@ -1,12 +1,7 @@
-import type { ComponentType } from 'react';
 import { MaintenanceAlert } from '@/app/MaintenanceScreen';
-import { ORVBottomTabNavigator } from '@/app/navigation/ORVBottomTabNavigator';
-import { ORVDrawerNavigator } from '@/app/navigation/ORVDrawerNavigator';
+import type { RouteEntry } from '@/app/navigation/lazyScreen';
 import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
-import { BookPage } from '@/screens/search/BookPage';
-import { SRPFirst } from '@/screens/search/SRPFirst';
-import { SRPSecond } from '@/screens/search/SRPSecond';
 import { ChangePassword } from '@/screens/signin/ChangePassword';
 import { DeleteAccountPage } from '@/screens/signin/DeleteAccountPage';
 import { PassUpdated } from '@/screens/signin/PassUpdated';
@@ -15,58 +10,57 @@ import { SignIn } from '@/screens/signin/SignIn';
 
 const R = NavigationScreen.ORV_NAVIGATOR;
 
-export interface RootScreen {
-  name: string;
-  // Screens take the navigator's props, which differ per route.
-  component: ComponentType<any>;
-}
+// To add a built screen, replace its placeholder with a loader of its module, e.g.
+//   { name: R.PASSENGER_PAGE, load: () => import('@/screens/booking/PassengerPage').then((m) => m.PassengerPage) },
+// `load` keeps the screen's area out of the first chunk; only sign-in's screens use `component`.
 
 /**
  * Every screen of the root stack, in registration order. A screen that is not
- * built yet has a placeholder under its route name.
+ * built yet has a placeholder under its route name. Each is drawn inside the
+ * route error boundary.
  */
-export const rootScreens: RootScreen[] = [
-  { name: R.MAINTENANCE_ALERT, component: MaintenanceAlert },
-  { name: R.SIGN_IN, component: SignIn },
-  { name: R.ORV_DRAWER_PAGE_STACK, component: ORVDrawerNavigator },
-  { name: R.ORV_BOTTOM_TAB_NAVIGATOR, component: ORVBottomTabNavigator },
-  { name: R.NO_BOOKING, component: placeholderScreen(R.NO_BOOKING) }, // NoBooking
+export const rootScreens: RouteEntry[] = [
+  { name: R.MAINTENANCE_ALERT, component: MaintenanceAlert, firstScreen: true },
+  { name: R.SIGN_IN, component: SignIn, firstScreen: true },
+  { name: R.ORV_DRAWER_PAGE_STACK, load: () => import('@/app/navigation/ORVDrawerNavigator').then((m) => m.loadDrawer()) },
+  { name: R.ORV_BOTTOM_TAB_NAVIGATOR, load: () => import('@/app/navigation/ORVBottomTabNavigator').then((m) => m.ORVBottomTabNavigator) },
+  { name: R.NO_BOOKING, load: () => import('@/screens/trips/NoBooking').then((m) => m.NoBooking) },
   { name: R.PASS_UPDATED, component: PassUpdated },
-  { name: R.ACM_WEBVIEW, component: placeholderScreen(R.ACM_WEBVIEW) }, // AcmWebview
-  { name: R.PASSENGER_PAGE, component: placeholderScreen(R.PASSENGER_PAGE) }, // PassengerPage
-  { name: R.PAYMENT_PAGE_URL, component: placeholderScreen(R.PAYMENT_PAGE_URL) }, // JusPayWeb
-  { name: R.ITINERARY, component: placeholderScreen(R.ITINERARY) }, // Itinerary
-  { name: R.CREDIT_SHELL, component: placeholderScreen(R.CREDIT_SHELL) }, // CreditShellPage
-  { name: R.CHECKIN_WEBVIEW, component: placeholderScreen(R.CHECKIN_WEBVIEW) }, // WebCheckingView
-  { name: R.CREDIT_SHELL_BOOKINGS_ITINERARY, component: placeholderScreen(R.CREDIT_SHELL_BOOKINGS_ITINERARY) }, // CreditShellItineraryPage
-  { name: R.PRINT_ITENARY, component: placeholderScreen(R.PRINT_ITENARY) }, // PrintItenaryPage
-  { name: R.CANCEL_FLIGHT, component: placeholderScreen(R.CANCEL_FLIGHT) }, // CancelFlightPage
-  { name: R.BOOKINGS_ITINERARY, component: placeholderScreen(R.BOOKINGS_ITINERARY) }, // BookingsItineraryPage
-  { name: R.REFUND_ITINERARY_PAGE, component: placeholderScreen(R.REFUND_ITINERARY_PAGE) }, // RefundPage
-  { name: R.CONTACT_US, component: placeholderScreen(R.CONTACT_US) }, // ContactUsPage
-  { name: R.WEB_CHECKIN, component: placeholderScreen(R.WEB_CHECKIN) }, // CheckInPage
-  { name: R.ORV_POLICY, component: placeholderScreen(R.ORV_POLICY) }, // OrvPolicy
-  { name: R.ZUBI, component: placeholderScreen(R.ZUBI) }, // Zubi
+  { name: R.ACM_WEBVIEW, load: () => import('@/screens/hub/acm/AcmWebview').then((m) => m.AcmWebview) },
+  { name: R.PASSENGER_PAGE, load: () => import('@/screens/booking/passengers/PassengerPage').then((m) => m.PassengerPage) },
+  { name: R.PAYMENT_PAGE_URL, load: () => import('@/screens/booking/payment/JusPayWeb').then((m) => m.JusPayWeb) },
+  { name: R.ITINERARY, load: () => import('@/screens/itinerary/Itinerary').then((m) => m.Itinerary) },
+  { name: R.CREDIT_SHELL, load: () => import('@/screens/trips/creditShell/CreditShellPage').then((m) => m.CreditShellPage) },
+  { name: R.CHECKIN_WEBVIEW, load: () => import('@/screens/checkin/WebCheckingView').then((m) => m.WebCheckingView) },
+  { name: R.CREDIT_SHELL_BOOKINGS_ITINERARY, load: () => import('@/screens/itinerary/creditShell/CreditShellItineraryPage').then((m) => m.CreditShellItineraryPage) },
+  { name: R.PRINT_ITENARY, load: () => import('@/screens/trips/PrintItenaryPage').then((m) => m.PrintItenaryPage) },
+  { name: R.CANCEL_FLIGHT, load: () => import('@/screens/trips/cancel/CancelFlightPage').then((m) => m.CancelFlightPage) },
+  { name: R.BOOKINGS_ITINERARY, load: () => import('@/screens/itinerary/BookingsItineraryPage').then((m) => m.BookingsItineraryPage) },
+  { name: R.REFUND_ITINERARY_PAGE, load: () => import('@/screens/trips/cancel/RefundPage').then((m) => m.RefundPage) },
+  { name: R.CONTACT_US, load: () => import('@/screens/hub/info/ContactUsPage').then((m) => m.ContactUsPage) },
+  { name: R.WEB_CHECKIN, load: () => import('@/screens/checkin/CheckInPage').then((m) => m.CheckInPage) },
+  { name: R.ORV_POLICY, load: () => import('@/screens/hub/info/InformationPages').then((m) => m.OrvPolicy) },
+  { name: R.ZUBI, load: () => import('@/screens/hub/info/InformationPages').then((m) => m.Zubi) },
   { name: R.DELETE_ACCOUNT, component: DeleteAccountPage },
-  { name: R.NOMINATION, component: placeholderScreen(R.NOMINATION) }, // Nomination
-  { name: R.SIDEBAR_EMPLOYEE, component: placeholderScreen(R.SIDEBAR_EMPLOYEE) }, // SideBarEmployee
-  { name: R.BOOK_PAGE, component: BookPage },
-  { name: R.PROFILE_PAGE, component: placeholderScreen(R.PROFILE_PAGE) }, // ProfilePage
-  { name: R.SRPFirst, component: SRPFirst },
-  { name: R.SRPSecond, component: SRPSecond },
-  { name: R.HELP_CENTER, component: placeholderScreen(R.HELP_CENTER) }, // HelpCenter
-  { name: R.TERM_CONDITION, component: placeholderScreen(R.TERM_CONDITION) }, // TermsCondition
-  { name: R.TERMINAL_INFORMATION, component: placeholderScreen(R.TERMINAL_INFORMATION) }, // TerminalInformation
-  { name: R.BAGGAGE_ALLOWANCE, component: placeholderScreen(R.BAGGAGE_ALLOWANCE) }, // BaggageAllowance
-  { name: R.FAQ, component: placeholderScreen(R.FAQ) }, // FAQ
+  { name: R.NOMINATION, load: () => import('@/screens/hub/nominees/Nomination').then((m) => m.Nomination) },
+  { name: R.SIDEBAR_EMPLOYEE, load: () => import('@/screens/hub/drawer/SideBarEmployee').then((m) => m.SidebarEmployeeScreen) },
+  { name: R.BOOK_PAGE, load: () => import('@/screens/search/BookPage').then((m) => m.BookPage) },
+  { name: R.PROFILE_PAGE, load: () => import('@/screens/hub/account/ProfilePage').then((m) => m.ProfilePage) },
+  { name: R.SRPFirst, load: () => import('@/screens/search/SRPFirst').then((m) => m.SRPFirst) },
+  { name: R.SRPSecond, load: () => import('@/screens/search/SRPSecond').then((m) => m.SRPSecond) },
+  { name: R.HELP_CENTER, load: () => import('@/screens/hub/info/HelpCenter').then((m) => m.HelpCenter) },
+  { name: R.TERM_CONDITION, load: () => import('@/screens/hub/info/InformationPages').then((m) => m.TermsCondition) },
+  { name: R.TERMINAL_INFORMATION, load: () => import('@/screens/hub/info/InformationPages').then((m) => m.TerminalInformation) },
+  { name: R.BAGGAGE_ALLOWANCE, load: () => import('@/screens/hub/info/InformationPages').then((m) => m.BaggageAllowance) },
+  { name: R.FAQ, load: () => import('@/screens/hub/info/InformationPages').then((m) => m.FAQ) },
   { name: R.CHANGE_PASSWORD, component: ChangePassword },
   { name: R.REGISTER, component: Register },
-  { name: R.FLIGHT_STATUS_RESULTS, component: placeholderScreen(R.FLIGHT_STATUS_RESULTS) }, // FlightStatusResults
-  { name: R.FLIGHT_HOME, component: placeholderScreen(R.FLIGHT_HOME) }, // FlightHome
-  { name: R.ADDONS_PAGE, component: placeholderScreen(R.ADDONS_PAGE) }, // AddonsPage
-  { name: R.ORV_LANDING_PAGE_NAVIGATOR.LANDING_PAGE, component: placeholderScreen(R.ORV_LANDING_PAGE_NAVIGATOR.LANDING_PAGE) }, // ORVLandingPageScreen
-  { name: R.WEB_CHECK_IN_APP, component: placeholderScreen(R.WEB_CHECK_IN_APP) }, // WebCheckInPage
-  { name: R.CHECK_IN_LANDING, component: placeholderScreen(R.CHECK_IN_LANDING) }, // CheckInLandingPage
-  { name: R.GENERATED_WEBCHECKIN, component: placeholderScreen(R.GENERATED_WEBCHECKIN) }, // GeneratedWebCheckin
-  { name: R.RET_WEB_CHECK_IN_APP, component: placeholderScreen(R.RET_WEB_CHECK_IN_APP) }, // ReturnWebCheckInPage
+  { name: R.FLIGHT_STATUS_RESULTS, load: () => import('@/screens/flightstatus/FlightStatusResults').then((m) => m.FlightStatusResults) },
+  { name: R.FLIGHT_HOME, load: () => import('@/screens/flightstatus/FlightHome').then((m) => m.FlightHome) },
+  { name: R.ADDONS_PAGE, load: () => import('@/screens/booking/addons/AddonsPage').then((m) => m.AddonsPage) },
+  { name: R.ORV_LANDING_PAGE_NAVIGATOR.LANDING_PAGE, load: () => import('@/screens/hub/landing/ORVLandingPageScreen').then((m) => m.ORVLandingPageScreen) },
+  { name: R.WEB_CHECK_IN_APP, load: () => import('@/screens/checkin/WebCheckInPage').then((m) => m.WebCheckInPage) },
+  { name: R.CHECK_IN_LANDING, load: () => import('@/screens/checkin/CheckInLandingPage').then((m) => m.CheckInLandingPage) },
+  { name: R.GENERATED_WEBCHECKIN, load: () => import('@/screens/checkin/boardingPass/GeneratedWebCheckin').then((m) => m.GeneratedWebCheckin) },
+  { name: R.RET_WEB_CHECK_IN_APP, load: () => import('@/screens/checkin/ReturnWebCheckInPage').then((m) => m.ReturnWebCheckInPage) },
 ];

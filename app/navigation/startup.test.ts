@@ -73,4 +73,22 @@ describe('first route', () => {
     remoteConfigFake.setValue('UNDER_MAINTENANCE', text);
     expect(await decideFirstRoute()).toBe('SignIn');
   });
+
+  it('with nothing stored decides on the maintenance flag alone: no token read and no refresh', async () => {
+    const tokenRead = jest.spyOn(tokenRefresh, 'getTokenFromLocalStorage');
+    expect(await decideFirstRoute()).toBe('SignIn');
+    expect(tokenRead).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['under maintenance', true],
+    ['with a stored sign-in', false],
+  ])('%s, decides nothing on a device that fails its integrity check', async (_label, maintenance) => {
+    await storeSession({ expired: true });
+    if (maintenance) remoteConfigFake.setValue('UNDER_MAINTENANCE', 'true');
+    const tokenRead = jest.spyOn(tokenRefresh, 'getTokenFromLocalStorage');
+    expect(await decideFirstRoute(Promise.resolve(false))).toBeUndefined();
+    expect(tokenRead).not.toHaveBeenCalled();
+    expect(await refreshCalls()).toHaveLength(0);
+  });
 });
