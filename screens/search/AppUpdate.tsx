@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Modal, PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 import type { AppUpdateInfo } from '@/services/remoteConfig/FirebaseClass';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import { Color } from '@/services/config/Color';
@@ -9,12 +9,14 @@ import { FontSize } from '@/ui/theme/FontSize';
 import { TextColor } from '@/ui/theme/TextColor';
 import { UiColor } from '@/ui/theme/UiColor';
 import { OrvConstants } from '@/ui/text/OrvConstants';
+import { HEADING } from '@/ui/widgets/a11yProps';
+import { AppModal } from '@/ui/widgets/AppModal';
 import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { ButtonFullWidthThinGray } from '@/ui/widgets/ButtonFullWidthThinGray';
 import { CommonBlurView } from '@/ui/widgets/CommonBlurView';
 import { Text } from '@/ui/widgets/Text';
 import type { AppUpdateStatus } from '@/screens/search/appUpdateStatus';
-import { openAddress } from '@/screens/search/openAddress';
+import { openAddress } from '@/services/utils/openAddress';
 
 const TEXTS = OrvConstants.APP_UPDATE;
 
@@ -55,14 +57,14 @@ export function AppUpdate({ appUpdateStatus, show, setShow, testID = 'update' }:
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => {}}>
+    <AppModal visible transparent animationType="slide" onRequestClose={() => {}} aria-label={TEXTS.TITLE}>
       <View style={styles.frame}>
         <CommonBlurView testID={`${testID}.backdrop`} />
         <View testID={testID} style={styles.panel} {...swipe.panHandlers}>
           <View style={styles.logoBand}>
             <OrvLogoRound />
           </View>
-          <Text style={styles.title}>{TEXTS.TITLE}</Text>
+          <Text {...HEADING} style={styles.title}>{TEXTS.TITLE}</Text>
           <Text style={styles.content}>{TEXTS.CONTENT}</Text>
           <ButtonFullWidth testID={`${testID}.updateNow`} text={TEXTS.UPDATE_NOW} onPressed={updateNow} customStyle={styles.button} />
           {status.requiresHardUpdate === true ? (
@@ -75,7 +77,7 @@ export function AppUpdate({ appUpdateStatus, show, setShow, testID = 'update' }:
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -22,13 +22,15 @@ import { analyticsFake } from '@/test/fakes/analytics';
 import { deviceInfoFake } from '@/test/fakes/deviceInfo';
 import { fakeExitApp } from '@/test/fakes/exitApp';
 import { imageDownloadFake } from '@/test/fakes/imageDownload';
+import { RECENT_SEARCH_OWNER } from '@/services/session/recentSearchList';
 import { keyValueStoreFake } from '@/test/fakes/keyValueStore';
 import { remoteConfigFake } from '@/test/fakes/remoteConfig';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { AppFrame } from '@/test/AppFrame';
-import { makeStore, settle, whenRestored } from '@/test/storeHelpers';
+import { makeStore, whenRestored } from '@/test/storeHelpers';
+import { press, settleInAct, timeoutsAreFaked } from '@/test/screenHelpers';
 import { advanceTime, fakeClockAt, fakeOnly } from '@/test/timers';
 import { BookPage } from '@/screens/search/BookPage';
 import type { RecentSearchRecord } from '@/screens/search/recentSearchRecords';
@@ -104,6 +106,8 @@ async function renderBookPage(prepare?: (store: Store) => void) {
   await screen.findByTestId('search.book.screen');
   // The default origin is written when the form is first drawn.
   await waitFor(() => expect(made.store.getState().orvCityReducer.cityLocated).toBe('Delhi (DEL)'));
+  // The answers to what the page asked for on opening land before the test goes on.
+  if (!timeoutsAreFaked()) await settleInAct(50);
   return { ...made, navigation, view };
 }
 
@@ -111,7 +115,6 @@ const station = (code: string) => stations.find((entry) => entry.stationCode ===
 const at = (text: string) => parseDateText(text).getTime();
 const fieldValue = (testID: string) => screen.getByTestId(`${testID}.input`).props.value;
 const isInactive = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 function choose(store: Store, selection: Partial<CitySelection>) {
   act(() => {
@@ -143,7 +146,9 @@ function storedSearch(id: string, from: string, to: string, date: string): Recen
 const PAST = 'Mon Jan 01 2024 12:00:00 GMT+0530 (India Standard Time)';
 const FUTURE = 'Tue Dec 31 2069 12:00:00 GMT+0530 (India Standard Time)';
 
+/** The searches QXA10001, the employee the suite signs in, made on this device. */
 function storeRecentSearches(list: RecentSearchRecord[]) {
+  keyValueStoreFake.entries.set(RECENT_SEARCH_OWNER, 'QXA10001');
   keyValueStoreFake.entries.set('recentSearchItems', JSON.stringify(list));
 }
 
@@ -207,7 +212,7 @@ describe('coming back to the page', () => {
     await screen.findByTestId('probe.screen');
     act(() => navigation.goBack());
     await screen.findByTestId('search.book.screen');
-    await settle(50);
+    await settleInAct(50);
     expect(store.getState().orvCalenderDateReducer).toEqual(picked);
   });
 });
@@ -370,7 +375,7 @@ describe('recent searches strip', () => {
   it('is not drawn without a recorded search', async () => {
     await signIn();
     await renderBookPage();
-    await settle(50);
+    await settleInAct(50);
     expect(screen.queryByTestId('search.recent')).toBeNull();
   });
 
@@ -441,11 +446,21 @@ describe('what the page loads ahead', () => {
     await waitFor(() => expect(typesOf(/^CLEAR_ANONYMOUS_TOKEN$/)).toHaveLength(1));
   });
 
+  it('a page closed before its delayed steps leaves none of them running', async () => {
+    await signIn();
+    // On Jest's clock, so a slow machine cannot run the steps out before the page closes.
+    fakeOnly(['setTimeout', 'clearTimeout']);
+    const { view, typesOf } = await renderBookPage();
+    view.unmount();
+    await act(() => advanceTime(900));
+    expect(typesOf(/^CLEAR_ANONYMOUS_TOKEN$/)).toEqual([]);
+  });
+
   it('never asks for a balance while the details name no loyalty account', async () => {
     await signIn('QXE30003');
     const { store } = await renderBookPage();
     await waitFor(() => expect(store.getState().orvWrapperEmployeeDetailsReducer.isSuccess).toBe(true));
-    await settle(100);
+    await settleInAct(100);
     expect(await local.requests('GetRewardsBalance')).toEqual([]);
     expect(store.getState().orvRewardBalanceReducer.loading).toBe(true);
   });
@@ -613,6 +628,29 @@ describe('destination picker', () => {
     expect(item).toMatchObject({ originState: 'Delhi (DEL)', destinationState: 'Mumbai (BOM)', cityLocatedObject: station('DEL') });
     expect(await local.requests('GetORVRefreshToken')).toHaveLength(1);
   });
+
+  it('takes no second press while a search is handled: one refresh, and the picker closed over the results', async () => {
+    await signIn();
+    await openDestination();
+    press('search.destination.cities.city.BOM');
+    await screen.findByTestId('search.calendar');
+    await local.respond({ method: 'GET', path: '/Identity/api/ORVLogin/GetORVRefreshToken', delayMs: 300, passThrough: true });
+
+    // Both taps of a double tap reach the button before the spinner replaces it;
+    // the second lands on the picker's backdrop or close button once it has.
+    const button = screen.getByTestId('search.destination.searchFlight.button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByTestId('search.destination.searchFlight.busy');
+    fireEvent.press(screen.getByTestId('search.destination.backdrop', { includeHiddenElements: true }));
+    press('search.destination.close');
+    expect(screen.getByTestId('search.destination')).toBeTruthy();
+
+    expect(await screen.findByTestId('probe.screen')).toBeTruthy();
+    await settleInAct(400);
+    expect(screen.queryByTestId('search.destination')).toBeNull();
+    expect(await local.requests('GetORVRefreshToken')).toHaveLength(1);
+  });
 });
 
 describe('travel-date calendar', () => {
@@ -679,7 +717,7 @@ describe('first-run tour', () => {
   async function redraw(view: { unmount(): void }) {
     view.unmount();
     const page = await renderBookPage();
-    await settle(50);
+    await settleInAct(50);
     return page;
   }
 
@@ -700,7 +738,7 @@ describe('first-run tour', () => {
     act(() => navigation.navigate('Elsewhere'));
     await screen.findByTestId('probe.screen');
     act(() => navigation.goBack());
-    await settle(50);
+    await settleInAct(50);
     expect(heading()).toBeUndefined();
     expect(keyValueStoreFake.entries.has('isAppTourDone')).toBe(false);
 
@@ -819,11 +857,11 @@ describe('banners of the page', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await signIn();
     await renderBookPage();
-    await settle(50);
+    await settleInAct(50);
     expect(screen.queryByTestId('search.hotels.banner') !== null).toBe(shown);
     if (shown) {
       press('search.hotels.banner');
-      await settle(0);
+      await settleInAct(0);
       expect(openURL).toHaveBeenCalledWith('http://127.0.0.1/hotels');
     }
   });

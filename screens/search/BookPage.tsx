@@ -48,18 +48,20 @@ import { FontSize } from '@/ui/theme/FontSize';
 import { TextColor } from '@/ui/theme/TextColor';
 import { UiColor } from '@/ui/theme/UiColor';
 import { OrvConstants } from '@/ui/text/OrvConstants';
+import { HotelsBanner } from '@/ui/widgets/HotelsBanner';
+import { a11yState, busyProps } from '@/ui/widgets/a11yProps';
 import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { CustomSafeArea } from '@/ui/widgets/CustomSafeArea';
 import { Text } from '@/ui/widgets/Text';
-import { AppTourComponent } from '@/screens/search/AppTourComponent';
+import { AppTourComponent } from '@/ui/widgets/AppTourComponent';
 import { AppUpdate } from '@/screens/search/AppUpdate';
 import { appUpdateStatusFor, offersUpdate, type AppUpdateStatus } from '@/screens/search/appUpdateStatus';
 import { Greetings } from '@/screens/search/Greetings';
-import { HotelsBanner } from '@/screens/search/HotelsBanner';
 import { LocationTypeAhead } from '@/screens/search/LocationTypeAhead';
-import { ReadOnlyField } from '@/screens/search/ReadOnlyField';
+import { ReadOnlyField } from '@/ui/widgets/ReadOnlyField';
 import { RecentSearch } from '@/screens/search/RecentSearch';
 import { loadRecentSearches } from '@/screens/search/recentSearchStore';
+import { usePageTimers } from '@/screens/search/usePageTimers';
 import { RenderSmallCarouselComponent } from '@/screens/search/RenderSmallCarouselComponent';
 import { SearchLocation } from '@/screens/search/SearchLocation';
 import { tripDates } from '@/screens/search/tripDates';
@@ -119,6 +121,8 @@ export interface BookPageProps {
  */
 export function BookPage({ navigation }: BookPageProps) {
   const dispatch = useAppDispatch();
+  // Delayed steps stop with the page.
+  const later = usePageTimers();
   const { tripType } = useAppSelector(selectTripType);
   const dates = useAppSelector(selectCalenderDate);
   const city = useAppSelector(selectCity);
@@ -175,10 +179,10 @@ export function BookPage({ navigation }: BookPageProps) {
     // Never over the tour: wait until it is known whether the tour shows, and until it has gone.
     if (!tourDecided || tourVisible) return;
     const status = updateStatus;
-    setTimeout(() => {
+    later(UPDATE_SHEET_DELAY_MS, () => {
       if (offersUpdate(status)) setSheetShown(true);
-    }, UPDATE_SHEET_DELAY_MS);
-  }, [tourDecided, tourVisible, updateStatus]);
+    });
+  }, [later, tourDecided, tourVisible, updateStatus]);
 
   useEffect(() => {
     dispatch(fetchDate({ payload: tripDates(tripType, new Date()) }));
@@ -186,9 +190,9 @@ export function BookPage({ navigation }: BookPageProps) {
 
   useEffect(() => {
     dispatch(getNomineesRequestAction());
-    setTimeout(() => dispatch(clearAnonymousToken()), CLEAR_SIGN_IN_ANSWER_MS);
+    later(CLEAR_SIGN_IN_ANSWER_MS, () => dispatch(clearAnonymousToken()));
     void loadRecentSearches(dispatch);
-  }, [dispatch]);
+  }, [dispatch, later]);
 
   useEffect(() => {
     // Asked once the details answer names a loyalty account; never with an empty body.
@@ -297,14 +301,15 @@ export function BookPage({ navigation }: BookPageProps) {
         <Greetings navigation={navigation} testID="search.book.greetings" />
         <ScrollView style={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">
           <View style={styles.searchBlock}>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist">
               {(['oneWay', 'roundTrip'] as const).map((choice) => {
                 const active = (choice === 'roundTrip') === roundTripChosen;
                 return (
                   <TouchableOpacity
                     key={choice}
                     testID={`search.book.tripType.${choice}`}
-                    accessibilityState={{ selected: active }}
+                    accessibilityRole="tab"
+                    {...a11yState({ selected: active })}
                     style={[styles.tab, active && styles.tabActive]}
                     onPress={() => toggleRadioButton(choice)}
                   >
@@ -327,7 +332,13 @@ export function BookPage({ navigation }: BookPageProps) {
                   <LowerArc />
                 </View>
               </ReadOnlyField>
-              <TouchableOpacity testID="search.book.swap" style={styles.swap} onPress={toggleTextFieldData}>
+              <TouchableOpacity
+                testID="search.book.swap"
+                accessibilityRole="button"
+                accessibilityLabel={OrvConstants.ACCESSIBILITY.SWAP_CITIES}
+                style={styles.swap}
+                onPress={toggleTextFieldData}
+              >
                 <ToggleIcon />
               </TouchableOpacity>
             </View>
@@ -355,7 +366,7 @@ export function BookPage({ navigation }: BookPageProps) {
 
             <View style={styles.searchButton}>
               {busy ? (
-                <ActivityIndicator testID="search.book.searchFlight.busy" color={Color.blueColor.btnBlueDark} />
+                <ActivityIndicator testID="search.book.searchFlight.busy" {...busyProps(BOOK.SEARCH_FLIGHT)} color={Color.blueColor.btnBlueDark} />
               ) : (
                 <ButtonFullWidth
                   testID="search.book.searchFlight.button"
@@ -368,7 +379,7 @@ export function BookPage({ navigation }: BookPageProps) {
           </View>
 
           {recent.length > 0 ? <RecentSearch /> : null}
-          <HotelsBanner />
+          <HotelsBanner testID="search.hotels.banner" />
           <RenderSmallCarouselComponent />
         </ScrollView>
       </View>

@@ -18,6 +18,7 @@ import { OrvConstants } from '@/ui/text/OrvConstants';
 import { Text } from '@/ui/widgets/Text';
 import { datesAfterPick, dayKey, dayText, reportOfPick } from '@/screens/search/calendarPick';
 import { dateText } from '@/screens/search/tripDates';
+import { CalendarMonthHeader } from '@/screens/search/CalendarMonthHeader';
 
 const TEXTS = { DEPARTS: 'Departs', ADD_RETURNS: 'Add Returns' } as const;
 
@@ -45,6 +46,7 @@ function DayCell({ date, state, marking, onPress }: DayCellProps) {
   return (
     <TouchableOpacity
       testID={date ? `search.calendar.day.${date.dateString}` : undefined}
+      accessibilityRole="button"
       accessibilityState={{ disabled, selected: spot === 'edge' }}
       disabled={disabled}
       onPress={() => onPress?.(date)}
@@ -115,9 +117,7 @@ export function Calender({ customViewStyle }: CalenderProps) {
         markedDates={marks(dates, range)}
         dayComponent={DayCell as never}
         onDayPress={onDayPress}
-        renderArrow={(direction: 'left' | 'right') => (
-          <MaterialCommunityIcons name={direction === 'left' ? 'chevron-left' : 'chevron-right'} size={24} color={Color.blueColor.blue700} />
-        )}
+        customHeader={CalendarMonthHeader}
         theme={calendarTheme}
       />
       <View style={styles.fields}>
@@ -130,7 +130,7 @@ export function Calender({ customViewStyle }: CalenderProps) {
             </Text>
           </View>
         </View>
-        <TouchableOpacity testID="search.calendar.addReturns" style={styles.field} onPress={toggleReturnDate}>
+        <TouchableOpacity testID="search.calendar.addReturns" accessibilityRole="button" style={styles.field} onPress={toggleReturnDate}>
           <MaterialCommunityIcons name="calendar-month-outline" size={18} color={UiColor.iconLight} />
           <View style={styles.fieldText}>
             <Text style={styles.fieldLabel}>{TEXTS.ADD_RETURNS}</Text>
@@ -175,6 +175,6 @@ const styles = StyleSheet.create({
     minHeight: 52,
   },
   fieldText: { marginLeft: 8 },
-  fieldLabel: { fontFamily: Font.RobotoRegular, fontSize: FontSize[12], color: TextColor.SPANISH_GRAY },
+  fieldLabel: { fontFamily: Font.RobotoRegular, fontSize: FontSize[12], color: TextColor.TEXT_LIGHT },
   fieldValue: { fontFamily: Font.RobotoRegular, fontSize: FontSize[14], color: TextColor.RAISIN_BLACK },
 });

@@ -6,8 +6,10 @@ import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { TextColor } from '@/ui/theme/TextColor';
 import { UiColor } from '@/ui/theme/UiColor';
+import { busyProps } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
-import { removeAirportTextFromCity } from '@/screens/search/removeAirportTextFromCity';
+import { removeAirportTextFromCity } from '@/services/utils/removeAirportTextFromCity';
+import { OrvConstants } from '@/ui/text/OrvConstants';
 
 export interface CityRowsProps<T extends Station> {
   heading: string;
@@ -32,12 +34,13 @@ export function CityRows<T extends Station>({ heading, cities, subtitle, onPick,
         <Text style={styles.heading}>{heading}</Text>
         {action}
       </View>
-      {loading ? <ActivityIndicator testID={`${testID}.loading`} color={Color.blueColor.blue700} /> : null}
+      {loading ? <ActivityIndicator testID={`${testID}.loading`} {...busyProps(OrvConstants.ACCESSIBILITY.LOADING)} color={Color.blueColor.blue700} /> : null}
       <ScrollView style={{ maxHeight: height * maxHeightShare }} keyboardShouldPersistTaps="always">
         {cities.map((city, index) => (
           <TouchableOpacity
             key={`${city.stationCode}-${index}`}
             testID={`${testID}.city.${city.stationCode}`}
+            accessibilityRole="button"
             style={styles.row}
             onPress={() => onPick(city)}
           >
@@ -56,7 +59,7 @@ export function CityRows<T extends Station>({ heading, cities, subtitle, onPick,
 const styles = StyleSheet.create({
   box: { backgroundColor: UiColor.white, borderRadius: 10, paddingVertical: 12 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, marginBottom: 6 },
-  heading: { fontFamily: Font.RobotoMedium, fontSize: FontSize[14], color: TextColor.SPANISH_GRAY },
+  heading: { fontFamily: Font.RobotoMedium, fontSize: FontSize[14], color: TextColor.TEXT_LIGHT },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

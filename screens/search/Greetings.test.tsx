@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getEmployeesDetailsClear, getEmployeesDetailsSuccess } from '@/state/requests/employeeDetails';
 import type { EmployeeResult } from '@/state/records';
+import { keyValueStore, keyValueStoreFake } from '@/test/fakes/keyValueStore';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { AppFrame } from '@/test/AppFrame';
 import { makeStore, whenRestored } from '@/test/storeHelpers';
@@ -14,8 +15,11 @@ beforeEach(() => resetServiceFakes());
 const Drawer = createDrawerNavigator();
 
 /** The header on a drawer screen, with the employee's record in a real store. */
-async function renderGreetings(result: EmployeeResult | undefined, props: Omit<GreetingsProps, 'navigation'> = {}) {
-  const { store, persistor } = makeStore();
+async function renderGreetings(
+  result: EmployeeResult | undefined,
+  props: Omit<GreetingsProps, 'navigation'> = {},
+  { store, persistor } = makeStore(),
+) {
   await whenRestored(persistor);
   if (result) store.dispatch(getEmployeesDetailsSuccess({ isSuccess: true, statusCode: 200, result }));
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -80,6 +84,15 @@ describe('greeting header', () => {
     const { navigation } = await renderGreetings({ firstName: 'Asha', lastName: 'Rao' }, { isLogo: true });
     fireEvent.press(screen.getByTestId(target));
     expect(drawerOpenings(navigation)).toBe(1);
+  });
+
+  it('draws for a start whose saved details an earlier version left as null', async () => {
+    keyValueStoreFake.entries.set(
+      'persist:root',
+      JSON.stringify({ orvGetEmployeeDetailsReducer: 'null', _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    );
+    await renderGreetings(undefined, {}, makeStore({ storage: keyValueStore }));
+    expect(screen.getByTestId('greetings.hello')).toBeTruthy();
   });
 
   it('shows a photo in place of the initials', async () => {

@@ -14,8 +14,10 @@ import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { TextColor } from '@/ui/theme/TextColor';
 import { UiColor } from '@/ui/theme/UiColor';
+import { HEADING } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
 import { InitialsProfileImage } from '@/screens/search/InitialsProfileImage';
+import { OrvConstants } from '@/ui/text/OrvConstants';
 
 const TEXTS = { HELLO: 'Hello ', WELCOME_ABOARD: 'Welcome Aboard!' } as const;
 
@@ -65,7 +67,13 @@ export function Greetings({ navigation, isLogo = false, showPopIcon = false, hid
         backgroundStyle={styles.initialsCircle}
         textStyle={styles.initialsText}
       />
-      <TouchableOpacity testID={`${testID}.menu`} style={styles.badge} onPress={openDrawerHandler}>
+      <TouchableOpacity
+        testID={`${testID}.menu`}
+        accessibilityRole="button"
+        accessibilityLabel={OrvConstants.ACCESSIBILITY.MENU}
+        style={styles.badge}
+        onPress={openDrawerHandler}
+      >
         <MenuIcon />
       </TouchableOpacity>
     </View>
@@ -73,7 +81,7 @@ export function Greetings({ navigation, isLogo = false, showPopIcon = false, hid
   const photoAvatar = photo ? <Image testID={`${testID}.photo`} source={{ uri: profilePicture(photo) }} style={styles.photo} /> : null;
   const greeting = (
     <View>
-      <Text testID={`${testID}.hello`} style={styles.hello}>{`${TEXTS.HELLO}${firstName} `}</Text>
+      <Text testID={`${testID}.hello`} {...HEADING} style={styles.hello}>{`${TEXTS.HELLO}${firstName} `}</Text>
       <Text style={styles.welcome}>{TEXTS.WELCOME_ABOARD}</Text>
     </View>
   );
@@ -83,7 +91,13 @@ export function Greetings({ navigation, isLogo = false, showPopIcon = false, hid
       <StatusBar barStyle="light-content" translucent={false} backgroundColor={Color.blueColor.blue700} />
       <View style={styles.row}>
         {showPopIcon ? (
-          <TouchableOpacity testID={`${testID}.back`} style={styles.back} onPress={() => navigation.goBack()}>
+          <TouchableOpacity
+            testID={`${testID}.back`}
+            accessibilityRole="button"
+            accessibilityLabel={OrvConstants.ACCESSIBILITY.BACK}
+            style={styles.back}
+            onPress={() => navigation.goBack()}
+          >
             <MaterialIcons name="arrow-back" size={20} color={UiColor.white} />
           </TouchableOpacity>
         ) : null}
@@ -96,7 +110,12 @@ export function Greetings({ navigation, isLogo = false, showPopIcon = false, hid
         {isLogo && !hideProfile ? (
           <View style={styles.logoRow}>
             {photo ? (
-              <TouchableOpacity testID={`${testID}.avatar`} onPress={openDrawerHandler}>
+              <TouchableOpacity
+                testID={`${testID}.avatar`}
+                accessibilityRole="button"
+                accessibilityLabel={OrvConstants.ACCESSIBILITY.MENU}
+                onPress={openDrawerHandler}
+              >
                 {photoAvatar}
               </TouchableOpacity>
             ) : (

@@ -18,7 +18,7 @@ export interface InitialsProfileImageProps {
 /** A round avatar with the initials of every word of the name. */
 export function InitialsProfileImage({ name, onPressed, backgroundStyle, textStyle, testID }: InitialsProfileImageProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPressed} style={[styles.circle, backgroundStyle]}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPressed} style={[styles.circle, backgroundStyle]}>
       <Text testID={testID ? `${testID}.initials` : undefined} style={[styles.initials, textStyle]}>
         {initialsOf(name)}
       </Text>

@@ -17,12 +17,13 @@ import { FontSize } from '@/ui/theme/FontSize';
 import { TextColor } from '@/ui/theme/TextColor';
 import { UiColor } from '@/ui/theme/UiColor';
 import { OrvConstants } from '@/ui/text/OrvConstants';
+import { busyProps } from '@/ui/widgets/a11yProps';
 import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { Text } from '@/ui/widgets/Text';
 import { Calender } from '@/screens/search/Calender';
 import { CityRows } from '@/screens/search/CityRows';
 import { cityDisplayText } from '@/screens/search/cityDisplayText';
-import { filterCities } from '@/screens/search/filterCities';
+import { filterCities } from '@/services/utils/filterCities';
 import { isSameCity } from '@/screens/search/isSameCity';
 import { PickerFrame } from '@/screens/search/PickerFrame';
 import { DEFAULT_ORIGIN } from '@/screens/search/SearchLocation';
@@ -197,7 +198,10 @@ export function LocationTypeAhead({
     );
   };
 
+  // While a search is being handled the picker stays as it is: the search
+  // closes it, and a close on top of that would open it again.
   const close = () => {
+    if (busy) return;
     onPressed();
     setCalendarShown(false);
   };
@@ -214,7 +218,13 @@ export function LocationTypeAhead({
         <MaterialCommunityIcons name="chevron-down" size={18} color={Color.blueColor.blue700} />
       </View>
       {swapShown ? (
-        <TouchableOpacity testID="search.destination.swap" style={styles.swap} onPress={swap}>
+        <TouchableOpacity
+          testID="search.destination.swap"
+          accessibilityRole="button"
+          accessibilityLabel={OrvConstants.ACCESSIBILITY.SWAP_CITIES}
+          style={styles.swap}
+          onPress={swap}
+        >
           <ToggleIcon />
         </TouchableOpacity>
       ) : null}
@@ -236,6 +246,7 @@ export function LocationTypeAhead({
         action={
           <TouchableOpacity
             testID="search.destination.recent.clear"
+            accessibilityRole="button"
             onPress={() => {
               dispatch(clearRecentAirportListAction());
               setRecentShown(false);
@@ -264,8 +275,9 @@ export function LocationTypeAhead({
     <PickerFrame
       isOpen={isOpen}
       onClose={close}
-      onBackdropPress={isSRPPage ? undefined : onPressed}
+      onBackdropPress={isSRPPage || busy ? undefined : onPressed}
       header={header}
+      label={TEXTS.WHERE_TO}
       testID="search.destination"
     >
       <SearchField
@@ -279,7 +291,7 @@ export function LocationTypeAhead({
       {body}
       <View style={styles.footer}>
         {busy ? (
-          <ActivityIndicator testID="search.destination.searchFlight.busy" color={UiColor.white} />
+          <ActivityIndicator testID="search.destination.searchFlight.busy" {...busyProps(buttonText)} color={UiColor.white} />
         ) : (
           <ButtonFullWidth testID="search.destination.searchFlight.button" text={buttonText} isInactive={inactive} onPressed={searchFlight} />
         )}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { goToBookTab } from '@/screens/search/goToBookTab';
+import { goToBookTab } from '@/services/navigation/goToBookTab';
 import { Color } from '@/services/config/Color';
 import { NoFlightIcon } from '@/ui/icons/NoFlightIcon';
 import { OrvConstants } from '@/ui/text/OrvConstants';

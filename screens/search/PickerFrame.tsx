@@ -1,9 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { UiColor } from '@/ui/theme/UiColor';
+import { NOT_A_CONTROL } from '@/ui/widgets/a11yProps';
+import { AppModal } from '@/ui/widgets/AppModal';
 import { CommonBlurView } from '@/ui/widgets/CommonBlurView';
+import { OrvConstants } from '@/ui/text/OrvConstants';
 
 export interface PickerFrameProps {
   isOpen: boolean;
@@ -14,22 +17,41 @@ export interface PickerFrameProps {
   /** Drawn left of the close button. */
   header?: React.ReactNode;
   children: React.ReactNode;
+  /** What screen readers call the picker's dialog. */
+  label: string;
   testID: string;
 }
 
-/** The full-window frame of the two city pickers: blur over the page, close button, content. */
-export function PickerFrame({ isOpen, onClose, onBackdropPress, header, children, testID }: PickerFrameProps) {
+/**
+ * The full-window frame of the two city pickers: blur over the page, close
+ * button, content, and toasts drawn above it all. A picker on its way out
+ * (fading after `isOpen` turned false) takes no more presses.
+ */
+export function PickerFrame({ isOpen, onClose, onBackdropPress, header, children, label, testID }: PickerFrameProps) {
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.fill} testID={testID}>
+    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} aria-label={label}>
+      <View style={styles.fill} testID={testID} pointerEvents={isOpen ? 'auto' : 'none'}>
         <CommonBlurView testID={`${testID}.blur`} />
-        <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
+        <Pressable
+          testID={`${testID}.backdrop`}
+          {...(onBackdropPress
+            ? { accessibilityRole: 'button' as const, accessibilityLabel: OrvConstants.ACCESSIBILITY.CLOSE }
+            : NOT_A_CONTROL)}
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+        />
         <SafeAreaView style={styles.fill} pointerEvents="box-none">
           {/* Presses on the picker's own surface stop here. */}
           <View style={styles.surface} onStartShouldSetResponder={() => true}>
             <View style={styles.header}>
               <View style={styles.headerStart}>{header}</View>
-              <TouchableOpacity testID={`${testID}.close`} style={styles.close} onPress={onClose}>
+              <TouchableOpacity
+                testID={`${testID}.close`}
+                accessibilityRole="button"
+                accessibilityLabel={OrvConstants.ACCESSIBILITY.CLOSE}
+                style={styles.close}
+                onPress={onClose}
+              >
                 <MaterialCommunityIcons name="close" size={20} color={UiColor.black} />
               </TouchableOpacity>
             </View>
@@ -37,7 +59,7 @@ export function PickerFrame({ isOpen, onClose, onBackdropPress, header, children
           </View>
         </SafeAreaView>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -55,7 +55,13 @@ export function RecentSearch() {
       <Text style={styles.heading}>{OrvConstants.RECENT_SEARCHES}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {list.map((item, index) => (
-          <TouchableOpacity key={item.id ?? index} testID={`search.recent.card.${index}`} style={styles.card} onPress={() => onPressHandler(item)}>
+          <TouchableOpacity
+            key={item.id ?? index}
+            testID={`search.recent.card.${index}`}
+            accessibilityRole="button"
+            style={styles.card}
+            onPress={() => onPressHandler(item)}
+          >
             <Text testID={`search.recent.card.${index}.origin`} style={styles.code}>
               {item.cityLocatedObject?.stationCode ?? ''}
             </Text>

@@ -5,6 +5,7 @@ import { loadBand } from '@/screens/search/journeyCardFields';
 import { journeyCardStyles as styles } from '@/screens/search/journeyCardStyles';
 import { currencyFormatDynamic } from '@/services/utils/currencyFormat';
 import { OrvConstants } from '@/ui/text/OrvConstants';
+import { a11yState } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
 
 export interface SRPCardProps {
@@ -35,7 +36,7 @@ export const SRPCard = React.memo(function SRPCard(props: SRPCardProps) {
     <Pressable
       testID={`${testID}.select`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      {...a11yState({ checked: chosen })}
       onPress={props.onPress}
       style={[styles.card, chosen && styles.chosen]}
     >

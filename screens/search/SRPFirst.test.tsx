@@ -17,7 +17,8 @@ import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { AppFrame } from '@/test/AppFrame';
-import { makeStore, settle, type TestStore, waitForAnswer, whenRestored } from '@/test/storeHelpers';
+import { makeStore, type TestStore, waitForAnswer, whenRestored } from '@/test/storeHelpers';
+import { press, requestsInAct, tap } from '@/test/screenHelpers';
 import { probe, ShellStandIn } from '@/test/shellStandIns';
 import { fakeClockAt } from '@/test/timers';
 
@@ -75,20 +76,7 @@ function openResults() {
 
 const heading = async () => (await screen.findByTestId(`${ID}.heading`, {}, { timeout: 5000 })).props.children;
 const text = (testID: string) => screen.getByTestId(testID).props.children;
-// Read inside act: the lists go on laying out while the request log is fetched.
-async function searches(path: string) {
-  let received: { body: any; headers: Record<string, string> }[] = [];
-  await act(async () => {
-    received = (await local.requests(path)) as typeof received;
-  });
-  return received;
-}
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-/** A tap after which the lists lay out again before the test goes on. */
-async function tap(testID: string) {
-  press(testID);
-  await act(() => settle(60));
-}
+const searches = async (path: string) => (await requestsInAct(local, path)) as { body: any; headers: Record<string, string> }[];
 const placeholders = () => screen.queryAllByTestId(/^search\.srpFirst\.placeholder\.\d+$/);
 
 describe('one-way search', () => {
@@ -128,6 +116,18 @@ describe('one-way search', () => {
     search('oneWay', day(5), day(5));
     openResults();
     expect(await heading()).toBe(shown);
+  });
+
+  it('lists the journeys it can read and leaves out a null one', async () => {
+    const answer = searchAnswer([{ origin: 'DEL', destination: 'BOM', date: '2030-03-05' }], 'new', { count: 2 });
+    const [trip] = (answer.body as any).data.results[0].trips;
+    const [market] = Object.keys(trip.journeysAvailableByMarket);
+    trip.journeysAvailableByMarket[market].splice(1, 0, null);
+    await local.respond({ method: 'POST', path: ONE_WAY, status: answer.status, body: answer.body });
+    search('oneWay', day(5), day(5));
+    openResults();
+    expect(await heading()).toBe('We found 2 flights for');
+    expect(text(`${ID}.journey.1.title`)).toMatch(/^J5 \d+ \(/);
   });
 
   it('shows an HTTP 400 answer as no flights, without a toast', async () => {

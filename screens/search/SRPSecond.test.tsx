@@ -20,6 +20,7 @@ import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { AppFrame } from '@/test/AppFrame';
 import { makeStore, settle, type TestStore, waitForAnswer, whenRestored } from '@/test/storeHelpers';
+import { press, requestsInAct, tap } from '@/test/screenHelpers';
 import { probe, ShellStandIn } from '@/test/shellStandIns';
 import { fakeClockAt } from '@/test/timers';
 
@@ -57,20 +58,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-/** A tap after which the lists lay out again before the test goes on. */
-async function tap(testID: string) {
-  press(testID);
-  await act(() => settle(60));
-}
-// Read inside act: the lists go on laying out while the request log is fetched.
-async function roundTripSearches() {
-  let received: { body: any }[] = [];
-  await act(async () => {
-    received = (await local.requests(ROUND_TRIP)) as typeof received;
-  });
-  return received;
-}
+const roundTripSearches = async () => (await requestsInAct(local, ROUND_TRIP)) as { body: any }[];
 
 /** From the first page's round-trip answer, on with outbound journey `index`. */
 async function openReturnPage(index = 0, onFirstPage?: () => void) {

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { buildSrpReq } from '@/screens/search/buildSrpReq';
 import { CustomHorizontalCalender } from '@/screens/search/CustomHorizontalCalender';
-import { goToBookTab } from '@/screens/search/goToBookTab';
+import { goToBookTab } from '@/services/navigation/goToBookTab';
 import { SrpHeader } from '@/screens/search/SrpHeader';
 import { answerFormOf, getTrips, isReturnPageEmpty, journeyFare } from '@/screens/search/srpJourneys';
 import { SrpResultsList } from '@/screens/search/SrpResultsList';

@@ -8,7 +8,7 @@ import { cityName, selectCity } from '@/state/selections/citySelection';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { CityRows } from '@/screens/search/CityRows';
 import { cityDisplayText } from '@/screens/search/cityDisplayText';
-import { filterCities } from '@/screens/search/filterCities';
+import { filterCities } from '@/services/utils/filterCities';
 import { isSameCity } from '@/screens/search/isSameCity';
 import { PickerFrame } from '@/screens/search/PickerFrame';
 import { SearchField } from '@/screens/search/SearchField';
@@ -117,7 +117,7 @@ export function SearchLocation({ isOpen, onPressed }: SearchLocationProps) {
   };
 
   return (
-    <PickerFrame isOpen={isOpen} onClose={onPressed} testID="search.origin">
+    <PickerFrame isOpen={isOpen} onClose={onPressed} label={TEXTS.SEARCH_LOCATION} testID="search.origin">
       <SearchField
         testID="search.origin"
         inputRef={field}

@@ -6,6 +6,7 @@ import { Color } from '@/services/config/Color';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
+import { HEADING } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
 
 export interface SrpHeaderProps {
@@ -26,7 +27,7 @@ export function SrpHeader({ from, to, tripLabel, onBack, onEditSearch, loading, 
   return (
     <View testID={`${testID}.header`} style={styles.header}>
       <View style={styles.row}>
-        <Pressable testID={`${testID}.back`} accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={10}>
+        <Pressable testID={`${testID}.back`} accessibilityRole="button" accessibilityLabel={OrvConstants.ACCESSIBILITY.BACK} onPress={onBack} hitSlop={10}>
           <MaterialCommunityIcons name="arrow-left" size={24} color={Color.whiteColor.white} />
         </Pressable>
         <View style={styles.route}>
@@ -48,7 +49,7 @@ export function SrpHeader({ from, to, tripLabel, onBack, onEditSearch, loading, 
         </Pressable>
       </View>
       {loading ? null : (
-        <Text testID={`${testID}.heading`} style={styles.heading}>
+        <Text testID={`${testID}.heading`} {...HEADING} style={styles.heading}>
           {empty ? OrvConstants.SRP.NO_FLIGHTS_FOUND : foundHeading(count)}
         </Text>
       )}

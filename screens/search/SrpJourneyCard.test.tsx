@@ -161,6 +161,22 @@ describe('through-flight card', () => {
   });
 });
 
+describe('a leg without a readable load', () => {
+  const withoutLoad = (paxLoad: unknown) => (paxLoad === 'absent' ? legOf({ paxLoad: undefined }) : legOf({ paxLoad }));
+
+  it.each(['absent', null, '', 'full', {}, Number.NaN])('shows no pax-load chip for a load of %p, and keeps its ORV load', (paxLoad) => {
+    draw(journeyOf([legOf({ paxLoad: 101 }), withoutLoad(paxLoad)]));
+    expect(textOf('card.leg.0.paxLoad')).toBe('Pax load : < 150');
+    expect(screen.queryByTestId('card.leg.1.paxLoad')).toBeNull();
+    expect(textOf('card.leg.1.orvLoad')).toBe('ORV Load : 4');
+
+    screen.unmount();
+    draw(journeyOf([withoutLoad(paxLoad)]));
+    expect(screen.queryByTestId('card.paxLoad')).toBeNull();
+    expect(textOf('card.orvLoad')).toBe('ORV Load : 4');
+  });
+});
+
 describe('choosing', () => {
   it.each`
     kind          | legs

@@ -15,6 +15,7 @@ import { calculateFlightDuration } from '@/services/utils/flightDuration';
 import { getCompleteEquipmentType } from '@/services/utils/flightNumber';
 import type { SearchJourney } from '@/state/records';
 import { OrvConstants } from '@/ui/text/OrvConstants';
+import { a11yState } from '@/ui/widgets/a11yProps';
 import { DashedHorizontalLine } from '@/ui/widgets/DashedHorizontalLine';
 import { Text } from '@/ui/widgets/Text';
 
@@ -63,7 +64,7 @@ export const SrpThroughFlightCard = React.memo(function SrpThroughFlightCard({
     <Pressable
       testID={`${testID}.select`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      {...a11yState({ checked: chosen })}
       onPress={onPress}
       style={[styles.card, chosen && styles.chosen]}
     >

@@ -1,4 +1,4 @@
-import { removeAirportTextFromCity } from '@/screens/search/removeAirportTextFromCity';
+import { removeAirportTextFromCity } from '@/services/utils/removeAirportTextFromCity';
 
 /**
  * The form text of a chosen city: its name without the airport word, a blank

@@ -52,9 +52,9 @@ export function wholeLoad(load: unknown): number | undefined {
   return Number.isNaN(value) ? undefined : value;
 }
 
-/** The seat-load band a card shows for a leg's booked load. */
-export function loadBand(equipmentType: unknown, paxLoad: unknown): string {
-  return getPaxLoad(equipmentType === undefined ? undefined : String(equipmentType), wholeLoad(paxLoad)) ?? '';
+/** The seat-load band a card shows for a leg's booked load; nothing when the load is missing or not a number. */
+export function loadBand(equipmentType: unknown, paxLoad: unknown): string | undefined {
+  return getPaxLoad(equipmentType === undefined ? undefined : String(equipmentType), wholeLoad(paxLoad));
 }
 
 /** "J5 2134" */

@@ -72,15 +72,18 @@ export function TimesRow({ departure, origin, duration, arrival, destination, te
   );
 }
 
-export function LoadLabels({ band, orvLoad, equal, testID }: { band: string; orvLoad: unknown; equal?: boolean; testID: string }) {
+/** The two load chips of a leg; a leg without a readable load shows no pax-load chip. */
+export function LoadLabels({ band, orvLoad, equal, testID }: { band: string | undefined; orvLoad: unknown; equal?: boolean; testID: string }) {
   const box = equal ? [styles.loadBox, styles.equalBox] : styles.loadBox;
   return (
     <>
-      <View style={box}>
-        <Text testID={`${testID}.paxLoad`} style={styles.loadText}>
-          {`${OrvConstants.PAX_LOAD} : ${band}`}
-        </Text>
-      </View>
+      {band === undefined ? null : (
+        <View style={box}>
+          <Text testID={`${testID}.paxLoad`} style={styles.loadText}>
+            {`${OrvConstants.PAX_LOAD} : ${band}`}
+          </Text>
+        </View>
+      )}
       <View style={box}>
         <Text testID={`${testID}.orvLoad`} style={styles.loadText}>
           {`${OrvConstants.ORV_LOAD} : ${orvLoad === undefined || orvLoad === null ? '' : String(orvLoad)}`}

@@ -1,12 +1,12 @@
 import {
   answerFormOf,
-  getFareAvailabilityKey,
   getFareByKey,
   getTrips,
   isFirstPageEmpty,
   isReturnPageEmpty,
   journeyFare,
 } from '@/screens/search/srpJourneys';
+import { getFareAvailabilityKey } from '@/services/utils/fareAvailabilityKey';
 
 const j = (journeyKey: string, fareKey?: string) => ({
   journeyKey,
@@ -67,6 +67,27 @@ describe('getTrips, older form', () => {
     ${'no journeys at all'}       | ${{ isSuccess: false, data: null }}                                 | ${'new'}
   `('an answer with $shape reads as the $form form', ({ body, form }) => {
     expect(answerFormOf(body)).toBe(form);
+  });
+});
+
+describe('journeys that cannot be read', () => {
+  const unreadable = [null, 'J5 2134', 7, [j('nested')]];
+
+  it.each`
+    form     | trips
+    ${'new'} | ${[{ journeysAvailableByMarket: { A: [j('x1'), ...unreadable, j('x2')] } }, { journeysAvailableByMarket: { A: null, B: [null, j('y1')] } }]}
+    ${'old'} | ${[{ journeysAvailableByMarket: [null, j('x1'), ...unreadable, j('x2'), j('y1')] }]}
+  `('are left out of the $form form, the others listed in order', ({ form, trips }) => {
+    const journeys = getTrips(answer([{ trips }]), 0, form);
+    expect(keys(journeys)).toEqual(['x1', 'x2', 'y1']);
+    expect(isFirstPageEmpty(answer([{ trips }]), journeys)).toBe(false);
+  });
+
+  it('leave a list of nothing but them empty', () => {
+    const body = answer([{ trips: [{ journeysAvailableByMarket: { A: [null, null] } }] }]);
+    const journeys = getTrips(body, 0, 'new');
+    expect(journeys).toEqual([]);
+    expect(isFirstPageEmpty(body, journeys)).toBe(true);
   });
 });
 

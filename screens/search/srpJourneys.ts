@@ -1,4 +1,5 @@
 import type { SrpForm } from '@/screens/search/buildSrpReq';
+import { getFareAvailabilityKey } from '@/services/utils/fareAvailabilityKey';
 import type { SearchJourney } from '@/state/records';
 
 // Reading a flight-search answer: which journeys a results page lists, and
@@ -38,13 +39,17 @@ export function getAllMarketKeys(trips: Loose[]): string[] {
   return keys;
 }
 
+/** The entries of a journey list that can be read as journeys; anything else (a null entry, a text) is left out. */
+function readableJourneys(entries: unknown[] | undefined): SearchJourney[] {
+  return (entries ?? []).filter((entry) => record(entry) !== undefined) as SearchJourney[];
+}
+
 /** For each market in turn, its journeys from every trip in trip order. */
 export function getAllObjectsForAllMarkets(trips: Loose[], keys: string[]): SearchJourney[] {
   const journeys: SearchJourney[] = [];
   for (const key of keys) {
     for (const trip of trips) {
-      const market = list(record(trip.journeysAvailableByMarket)?.[key]);
-      if (market) journeys.push(...(market as SearchJourney[]));
+      journeys.push(...readableJourneys(list(record(trip.journeysAvailableByMarket)?.[key])));
     }
   }
   return journeys;
@@ -70,18 +75,8 @@ export function answerFormOf(answer: unknown): SrpForm {
  */
 export function getTrips(answer: unknown, position: number, form: SrpForm): SearchJourney[] {
   const trips = tripsOf(answer, position);
-  if (form === 'old') return (list(trips[0]?.journeysAvailableByMarket) ?? []) as SearchJourney[];
+  if (form === 'old') return readableJourneys(list(trips[0]?.journeysAvailableByMarket));
   return getAllObjectsForAllMarkets(trips, getAllMarketKeys(trips));
-}
-
-/** The fare-availability key of a journey's first fare, or null when it has none. */
-export function getFareAvailabilityKey(journey: SearchJourney | null | undefined): string | null {
-  const fares = journey?.fares;
-  if (fares === null || typeof fares !== 'object') return null;
-  const keys = Object.keys(fares);
-  if (keys.length === 0) return null;
-  const key = record((fares as Loose)[keys[0]])?.fareAvailabilityKey;
-  return key === undefined || key === null ? null : String(key);
 }
 
 /** The one-passenger fare the answer holds under a fare-availability key; 0 when any step is missing. */

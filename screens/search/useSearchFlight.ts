@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
 import { generatedNewToken } from '@/services/session/tokenRefresh';
@@ -23,28 +23,37 @@ export interface Navigates {
  * then the search is recorded and the first results page opens (it sends the
  * search itself). A failed refresh records nothing and stays put. `busy` is
  * true while the refresh runs; `beforeRecord` runs once the refresh is back.
+ * A press that comes while an earlier one is still being handled does
+ * nothing: a double tap lands twice before the spinner replaces the button.
  */
 export function useSearchFlight(navigation: Navigates, beforeRecord?: () => void) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [busy, setBusy] = useState(false);
+  const handling = useRef(false);
 
   const searchFlight = useCallback(async () => {
-    setBusy(true);
+    if (handling.current) return;
+    handling.current = true;
     try {
-      await generatedNewToken();
-    } catch {
+      setBusy(true);
+      try {
+        await generatedNewToken();
+      } catch {
+        setBusy(false);
+        alertMsg(OrvConstants.SOMETHING_WENT_WRONG);
+        return;
+      }
+      // The selection as it stands now, not as it stood at the press.
+      const state = store.getState();
+      const item = newRecentSearch(newSearchId(), selectCity(state), selectCalenderDate(state));
+      beforeRecord?.();
+      recordRecentSearch(dispatch, selectRecentSearch(state) as RecentSearchRecord[], item);
       setBusy(false);
-      alertMsg(OrvConstants.SOMETHING_WENT_WRONG);
-      return;
+      navigation.navigate(NavigationScreen.ORV_NAVIGATOR.SRPFirst);
+    } finally {
+      handling.current = false;
     }
-    // The selection as it stands now, not as it stood at the press.
-    const state = store.getState();
-    const item = newRecentSearch(newSearchId(), selectCity(state), selectCalenderDate(state));
-    beforeRecord?.();
-    recordRecentSearch(dispatch, selectRecentSearch(state) as RecentSearchRecord[], item);
-    setBusy(false);
-    navigation.navigate(NavigationScreen.ORV_NAVIGATOR.SRPFirst);
   }, [beforeRecord, dispatch, navigation, store]);
 
   return { busy, searchFlight };

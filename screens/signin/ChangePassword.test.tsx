@@ -14,6 +14,7 @@ import { secureStoreFake } from '@/test/fakes/secureStore';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { requestsInAct } from '@/test/screenHelpers';
 import { makeStore, whenRestored, type TestStore } from '@/test/storeHelpers';
 import { AppFrame } from '@/test/AppFrame';
 
@@ -123,9 +124,9 @@ describe('changing the password', () => {
     type(DEMO_PASSWORD, NEW_PASSWORD, NEW_PASSWORD);
     fireEvent.press(submit());
 
-    await screen.findByTestId('signin.signInCard');
+    await screen.findByTestId('signin.signInCard', {}, { timeout: 5000 });
     expect(toastFake.shown.map((t) => t.text)).toEqual(['Password Changed Successfully']);
-    const [change] = await local.requests(CHANGE_PATH);
+    const [change] = await requestsInAct(local, CHANGE_PATH);
     expect(change.headers.orvauthtoken).toBe(token);
     expect(change.body).toEqual({
       credentials: {

@@ -13,9 +13,10 @@ import {
   passwordChecklist,
 } from '@/screens/signin/passwordChecklist';
 import { serverDisplayMessage } from '@/screens/signin/serverDisplayMessage';
-import { signOut } from '@/screens/signin/signOut';
-import { useConnectivity } from '@/screens/signin/useConnectivity';
-import { useSliceChange } from '@/screens/signin/useSliceChange';
+import { signOut } from '@/state/signOut';
+import { busyProps } from '@/ui/widgets/a11yProps';
+import { useConnectivity } from '@/ui/widgets/useConnectivity';
+import { useSliceChange } from '@/state/useSliceChange';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { changePasswordClear, changePasswordRequest, selectChangePassword } from '@/state/requests/password';
 import { passwordReg } from '@/ui/patterns';
@@ -127,7 +128,7 @@ export function ChangePassword({ navigation }: Props) {
       <View style={styles.footer}>
         {busy ? (
           <View style={styles.busy}>
-            <ActivityIndicator testID="signin.changePassword.busy" color={UiColor.appColor} />
+            <ActivityIndicator testID="signin.changePassword.busy" {...busyProps(TEXTS.CHANGE_PASSWORD)} color={UiColor.appColor} />
           </View>
         ) : (
           <ButtonFullWidth

@@ -6,10 +6,11 @@ import { BackArrow } from '@/screens/signin/BackArrow';
 import { cardStyles } from '@/screens/signin/cardStyles';
 import { CountdownTimer } from '@/screens/signin/CountdownTimer';
 import { LoginContainerId, type ToggleContainersVisibility } from '@/screens/signin/LoginContainerId';
-import { useSliceChange } from '@/screens/signin/useSliceChange';
+import { useSliceChange } from '@/state/useSliceChange';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { forgotPasswordRequest, selectForgotPassword } from '@/state/requests/password';
 import { OrvConstants } from '@/ui/text/OrvConstants';
+import { HEADING } from '@/ui/widgets/a11yProps';
 import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { CustomTextInput } from '@/ui/widgets/CustomTextInput';
 import { Text } from '@/ui/widgets/Text';
@@ -55,7 +56,7 @@ export function ConfirmEmailComponent({
   return (
     <View style={cardStyles.card} testID="signin.confirmEmailCard">
       <BackArrow testID="signin.confirmEmail.back" onPress={() => toggleContainersVisibility(LoginContainerId.BACK_FROM_CONFIRM_EMAIL)} />
-      <Text style={cardStyles.title}>{TEXTS.CONFIRM_EMAIL}</Text>
+      <Text {...HEADING} style={cardStyles.title}>{TEXTS.CONFIRM_EMAIL}</Text>
       <Text style={cardStyles.text}>{TEXTS.SENT_TEXT}</Text>
       <Text testID="signin.confirmEmail.address" style={cardStyles.address}>
         {emailAddress.toLowerCase()}

@@ -8,8 +8,8 @@ import { cardStyles } from '@/screens/signin/cardStyles';
 import { LoginContainerId, type ToggleContainersVisibility } from '@/screens/signin/LoginContainerId';
 import { changePasswordBody, loginBody } from '@/screens/signin/loginBody';
 import { serverDisplayMessage } from '@/screens/signin/serverDisplayMessage';
-import { signOut } from '@/screens/signin/signOut';
-import { useSliceChange } from '@/screens/signin/useSliceChange';
+import { signOut } from '@/state/signOut';
+import { useSliceChange } from '@/state/useSliceChange';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getAirportListRequest } from '@/state/requests/airports';
 import { getEmployeesDetailsRequest, selectGetEmployeeDetails } from '@/state/requests/employeeDetails';
@@ -22,6 +22,7 @@ import { ScreenViews } from '@/ui/analytics/ScreenViews';
 import { passwordReg } from '@/ui/patterns';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { UiColor } from '@/ui/theme/UiColor';
+import { busyProps, HEADING } from '@/ui/widgets/a11yProps';
 import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { CustomTextInput } from '@/ui/widgets/CustomTextInput';
 import { Text } from '@/ui/widgets/Text';
@@ -133,7 +134,7 @@ export function CreatePasswordComponent({ toggleContainersVisibility, loginData,
           toggleContainersVisibility(LoginContainerId.BACK_FROM_CREATE_PASS);
         }}
       />
-      <Text style={cardStyles.title}>{TEXTS.CREATE_PASSWORD}</Text>
+      <Text {...HEADING} style={cardStyles.title}>{TEXTS.CREATE_PASSWORD}</Text>
       <Text style={cardStyles.text}>{TEXTS.SENT_TEXT}</Text>
       <Text testID="signin.createPassword.address" style={cardStyles.address}>
         {loginData.toLowerCase()}
@@ -153,7 +154,7 @@ export function CreatePasswordComponent({ toggleContainersVisibility, loginData,
       />
       {busy ? (
         <View style={cardStyles.busy}>
-          <ActivityIndicator testID="signin.createPassword.busy" color={UiColor.appColor} />
+          <ActivityIndicator testID="signin.createPassword.busy" {...busyProps(TEXTS.CONTINUE)} color={UiColor.appColor} />
         </View>
       ) : (
         <ButtonFullWidth

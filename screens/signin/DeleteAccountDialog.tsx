@@ -1,10 +1,12 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Color } from '@/services/config/Color';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { TextColor } from '@/ui/theme/TextColor';
 import { UiColor } from '@/ui/theme/UiColor';
+import { HEADING } from '@/ui/widgets/a11yProps';
+import { AppModal } from '@/ui/widgets/AppModal';
 import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { ButtonFullWidthGray } from '@/ui/widgets/ButtonFullWidthGray';
 import { Text } from '@/ui/widgets/Text';
@@ -25,10 +27,10 @@ function stayOpen() {}
 export function DeleteAccountDialog({ isOpen, onPressed }: DeleteAccountDialogProps) {
   if (!isOpen) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={stayOpen}>
+    <AppModal visible transparent animationType="slide" onRequestClose={stayOpen} aria-label={DELETE_ACCOUNT_QUESTION}>
       <View style={styles.backdrop} testID="signin.deleteAccount.dialog">
         <View style={styles.sheet}>
-          <Text style={styles.title}>{DELETE_ACCOUNT_QUESTION}</Text>
+          <Text {...HEADING} style={styles.title}>{DELETE_ACCOUNT_QUESTION}</Text>
           <Text style={styles.line}>{DELETE_ACCOUNT_PROCESSING}</Text>
           <View style={styles.buttons}>
             <ButtonFullWidthGray testID="signin.deleteAccount.dialog.no" text="No" onPressed={onPressed} customStyle={styles.button} />
@@ -36,7 +38,7 @@ export function DeleteAccountDialog({ isOpen, onPressed }: DeleteAccountDialogPr
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -11,6 +11,7 @@ import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { TextColor } from '@/ui/theme/TextColor';
 import { UiColor } from '@/ui/theme/UiColor';
+import { a11yState } from '@/ui/widgets/a11yProps';
 import { AppbarComponent } from '@/ui/widgets/AppbarComponent';
 import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { CustomSafeArea } from '@/ui/widgets/CustomSafeArea';
@@ -76,7 +77,7 @@ export function DeleteAccountPage({ navigation }: Props) {
               key={reason.id}
               testID={`signin.deleteAccount.reason.${reason.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              {...a11yState({ checked: chosen })}
               onPress={() => setChosenReason(reason.id)}
               style={[styles.reason, chosen ? styles.reasonChosen : styles.reasonOpen]}
             >

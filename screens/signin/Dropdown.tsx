@@ -1,13 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Color } from '@/services/config/Color';
+import { DownIcon } from '@/ui/icons/DownIcon';
 import type { EmployeeTypeCode } from '@/services/remoteConfig/FirebaseClass';
 import { prefixItems } from '@/screens/signin/employeeCodes';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { UiColor } from '@/ui/theme/UiColor';
+import { OptionListModal } from '@/ui/widgets/OptionListModal';
+import { a11yState } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
+import { OrvConstants } from '@/ui/text/OrvConstants';
 
 export interface DropdownProps {
   dropdownValue: string;
@@ -34,35 +37,26 @@ export function Dropdown({ dropdownValue, setDropdownValue, employeeTypeData, te
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`Company ${dropdownValue}`}
+        accessibilityLabel={`${OrvConstants.ACCESSIBILITY.COMPANY} ${dropdownValue}`}
+        {...a11yState({ expanded: open })}
         onPress={() => setOpen(true)}
         style={styles.box}
       >
         <Text style={styles.value}>{dropdownValue}</Text>
         <View style={styles.chevron}>
-          <MaterialCommunityIcons name="chevron-down" size={10} color={UiColor.RAISIN_BLACK} />
+          <DownIcon width={10} height={10} color={UiColor.RAISIN_BLACK} />
         </View>
       </TouchableOpacity>
-      {/* Closes without an animation: the browser build hands focus back to the picker once the
-          list is gone, which after a fade would take it from the field typed in meanwhile. */}
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={() => setOpen(false)}>
-          <View style={styles.sheet}>
-            {items.map((prefix) => (
-              <TouchableOpacity
-                key={prefix}
-                testID={`${testID}.option.${prefix}`}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: prefix === dropdownValue }}
-                onPress={() => pick(prefix)}
-                style={styles.option}
-              >
-                <Text style={[styles.optionText, prefix === dropdownValue && styles.optionSelected]}>{prefix}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
+      <OptionListModal
+        visible={open}
+        onClose={() => setOpen(false)}
+        label={OrvConstants.ACCESSIBILITY.COMPANY}
+        options={items.map((prefix) => ({ key: prefix, id: prefix, label: prefix, selected: prefix === dropdownValue }))}
+        onPick={(position) => pick(items[position])}
+        optionTextStyle={styles.optionText}
+        selectedTextStyle={styles.optionSelected}
+        testID={testID}
+      />
     </>
   );
 }
@@ -71,9 +65,6 @@ const styles = StyleSheet.create({
   box: { height: 48, padding: 15, flexDirection: 'row', alignItems: 'center' },
   value: { fontFamily: Font.RobotoRegular, fontSize: FontSize[16], color: UiColor.RAISIN_BLACK, paddingRight: 12 },
   chevron: { position: 'absolute', right: 0, bottom: '40%' },
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: Color.blackColor.blackOpacity30 },
-  sheet: { width: '60%', borderRadius: 10, backgroundColor: UiColor.white, paddingVertical: 8 },
-  option: { paddingVertical: 14, paddingHorizontal: 20 },
   optionText: { fontFamily: Font.RobotoRegular, fontSize: FontSize[16], color: UiColor.RAISIN_BLACK },
   optionSelected: { fontFamily: Font.RobotoMedium, color: Color.blueColor.btnBlueDark },
 });

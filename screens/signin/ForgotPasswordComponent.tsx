@@ -6,7 +6,7 @@ import { cardStyles, FIELD_OUTLINE, FIELD_OUTLINE_FOCUSED, FIELD_THEME } from '@
 import { companyMailDomainWords } from '@/screens/signin/companyMailDomainWords';
 import { InputId } from '@/screens/signin/InputId';
 import { LoginContainerId, type ToggleContainersVisibility } from '@/screens/signin/LoginContainerId';
-import { useSliceChange } from '@/screens/signin/useSliceChange';
+import { useSliceChange } from '@/state/useSliceChange';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { forgotPasswordRequest, selectForgotPassword } from '@/state/requests/password';
 import { Actions } from '@/ui/analytics/Actions';
@@ -17,6 +17,7 @@ import { Tags } from '@/ui/analytics/Tags';
 import { hasOnlyNumber, mailReg } from '@/ui/patterns';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { UiColor } from '@/ui/theme/UiColor';
+import { busyProps, HEADING } from '@/ui/widgets/a11yProps';
 import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { KitTextInput } from '@/ui/widgets/KitTextInput';
 import { Text } from '@/ui/widgets/Text';
@@ -90,7 +91,7 @@ export function ForgotPasswordComponent({ toggleContainersVisibility, setUserId,
   return (
     <View style={cardStyles.card} testID="signin.forgotPasswordCard">
       <BackArrow testID="signin.forgotPassword.back" onPress={() => toggleContainersVisibility(LoginContainerId.BACK_FROM_FORGOT_PASS)} />
-      <Text style={cardStyles.title}>{TEXTS.FORGOT_YOUR_PASSWORD}</Text>
+      <Text {...HEADING} style={cardStyles.title}>{TEXTS.FORGOT_YOUR_PASSWORD}</Text>
       <Text style={cardStyles.text}>{TEXTS.FORGOT_PASSWORD_SUBTITLE}</Text>
       <View style={cardStyles.codeBox}>
         <InputId
@@ -118,7 +119,7 @@ export function ForgotPasswordComponent({ toggleContainersVisibility, setUserId,
       />
       {busy ? (
         <View style={cardStyles.busy}>
-          <ActivityIndicator testID="signin.forgotPassword.busy" color={UiColor.appColor} />
+          <ActivityIndicator testID="signin.forgotPassword.busy" {...busyProps(TEXTS.CONFIRM)} color={UiColor.appColor} />
         </View>
       ) : (
         <ButtonFullWidth

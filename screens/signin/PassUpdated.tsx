@@ -4,6 +4,7 @@ import { Color } from '@/services/config/Color';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { TextColor } from '@/ui/theme/TextColor';
+import { HEADING, MAIN_LANDMARK } from '@/ui/widgets/a11yProps';
 import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { Text } from '@/ui/widgets/Text';
 
@@ -21,12 +22,12 @@ export function PassUpdated() {
   const { height } = useWindowDimensions();
   const [biometric, setBiometric] = useState(false);
   return (
-    <View testID="signin.passUpdated.screen" style={styles.root}>
+    <View testID="signin.passUpdated.screen" {...MAIN_LANDMARK} style={styles.root}>
       <Text testID="signin.passUpdated.back" style={styles.back}>
         {PASS_UPDATED_TEXTS.BACK}
       </Text>
       <View style={[styles.middle, { height: height / 2 }]}>
-        <Text style={styles.title}>{PASS_UPDATED_TEXTS.TITLE}</Text>
+        <Text {...HEADING} style={styles.title}>{PASS_UPDATED_TEXTS.TITLE}</Text>
         <Text style={styles.subtitle}>{PASS_UPDATED_TEXTS.SUBTITLE}</Text>
       </View>
       <View>

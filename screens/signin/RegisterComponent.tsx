@@ -5,6 +5,7 @@ import { cardStyles } from '@/screens/signin/cardStyles';
 import { LoginContainerId, type ToggleContainersVisibility } from '@/screens/signin/LoginContainerId';
 import { mailReg } from '@/ui/patterns';
 import { OrvConstants } from '@/ui/text/OrvConstants';
+import { HEADING } from '@/ui/widgets/a11yProps';
 import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { CustomTextInput } from '@/ui/widgets/CustomTextInput';
 import { Text } from '@/ui/widgets/Text';
@@ -33,7 +34,7 @@ export function RegisterComponent({ toggleContainersVisibility }: RegisterCompon
   return (
     <View style={cardStyles.card} testID="signin.registerCard">
       <BackArrow testID="signin.registerCard.back" onPress={() => toggleContainersVisibility(LoginContainerId.BACK_FROM_REGISTER)} />
-      <Text style={cardStyles.title}>{TEXTS.CREATE_ACCOUNT}</Text>
+      <Text {...HEADING} style={cardStyles.title}>{TEXTS.CREATE_ACCOUNT}</Text>
       <Text style={cardStyles.text}>{TEXTS.CREATE_ACCOUNT_SUBTITLE}</Text>
       <CustomTextInput
         testID="signin.registerCard.email"

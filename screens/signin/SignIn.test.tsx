@@ -4,6 +4,8 @@ import { DeviceEventEmitter, Linking } from 'react-native';
 import { ORVNavigation } from '@/app/navigation/ORVNavigation';
 import { DEMO_PASSWORD, demoEmployees } from '@/fixtures/employees';
 import { FETCH_TOKEN } from '@/services/session/SessionTokenRecord';
+import { orvNavigationRef } from '@/services/navigation/navigationHelper';
+import { eventually, settleInAct } from '@/test/screenHelpers';
 import { analyticsFake } from '@/test/fakes/analytics';
 import { networkFake } from '@/test/fakes/network';
 import { secureStoreFake } from '@/test/fakes/secureStore';
@@ -28,6 +30,8 @@ const FORGOT_PATH = '/Identity/api/ORVLogin/ORVForgetPassword';
 const CHANGE_PATH = '/Identity/api/ORVLogin/ChangeORVPassword';
 const DELETE_PATH = '/Identity/api/ORVLogin/DeleteORVToken';
 const FAILED = 'Something went wrong, please try again.';
+/** A text field shows its placeholder 50 ms after it is drawn. */
+const FIELDS_DRAWN_MS = 60;
 
 
 beforeEach(() => {
@@ -45,8 +49,9 @@ async function renderApp() {
         </AppFrame>,
   );
   await eventually(() => screen.getByTestId('signin.signInCard'));
-  // The card's prefix list has loaded, so typed digits stay.
-  await act(() => settle(20));
+  // The card's prefix list has loaded, so typed digits stay, and its fields
+  // have shown their placeholders (50 ms after they are drawn).
+  await settleInAct(FIELDS_DRAWN_MS);
 }
 
 function pickPrefix(root: string, prefix: string) {
@@ -66,32 +71,17 @@ function pressSignIn() {
 
 async function bookTabFocused() {
   await eventually(() => expect(screen.getByTestId('shell.tab.book').props.accessibilityState).toMatchObject({ selected: true }));
+  // The book page's pickers have read the station list before the test goes on.
+  await settleInAct(100);
 }
 
-const paths = async () => (await local.requests()).map((r) => `${r.method} ${r.path}`);
-
-/**
- * Retries `assertion` on real timeouts. The library's own waiting polls with
- * setInterval, which the countdown tests fake.
- */
-async function eventually(assertion: () => unknown, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
-      await assertion();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    await act(() => settle(20));
-  }
-}
+const paths = () => local.paths();
 
 /** Shows the forgot-password card once its prefix list has loaded, which empties the digits. */
 async function showForgotPasswordCard() {
   fireEvent.press(screen.getByTestId('signin.forgotPassword.link'));
   await eventually(() => screen.getByTestId('signin.forgotPasswordCard'));
-  await act(() => settle(20));
+  await settleInAct(FIELDS_DRAWN_MS);
 }
 
 describe('sign-in card', () => {
@@ -103,6 +93,8 @@ describe('sign-in card', () => {
     fillSignIn(employeeId, ` ${DEMO_PASSWORD} `);
     pressSignIn();
     await bookTabFocused();
+    // The drawer stack opens above the sign-in screen, which stays below it.
+    expect(orvNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SignIn', 'ORVDrawerPageStack']);
 
     // The sign-in's own requests come first; the shell may ask for more once it is open.
     expect((await paths()).slice(0, 3)).toEqual([`POST ${TOKEN_PATH}`, detailsCall, `GET ${STATIONS_PATH}`]);
@@ -185,8 +177,24 @@ describe('sign-in card, in order and on failure', () => {
     fireEvent.changeText(screen.getByTestId('signin.password.input'), 'Travel@2025');
     pressSignIn();
     expect(await screen.findByText('Invalid username or password')).toBeTruthy();
-    expect(await paths()).toEqual([`POST ${TOKEN_PATH}`, `POST ${PEOPLEGRID_PATH}`, `POST ${TOKEN_PATH}`]);
+    expect(await paths()).toEqual([`POST ${TOKEN_PATH}`, `POST ${PEOPLEGRID_PATH}`, `DELETE ${DELETE_PATH}`, `POST ${TOKEN_PATH}`]);
     expect(screen.queryByTestId('shell.tab.book')).toBeNull();
+  });
+
+  it('after a wrong password, the right one signs in without the earlier message, onto the drawer stack', async () => {
+    await renderApp();
+    fillSignIn('QXA10001', 'Travel@2025');
+    pressSignIn();
+    expect(await screen.findByText('Invalid username or password')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('signin.password.input'), DEMO_PASSWORD);
+    pressSignIn();
+    // While the right password is being checked, the earlier failure is not shown.
+    await eventually(() => expect(app.store.getState().orvAnonymousTokenDataReducer.isSuccess).toBe(true));
+    expect(screen.queryByText('Invalid username or password')).toBeNull();
+    await bookTabFocused();
+    expect(screen.queryByText('Invalid username or password')).toBeNull();
+    expect(orvNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SignIn', 'ORVDrawerPageStack']);
   });
 
   it.each([
@@ -216,10 +224,15 @@ describe('sign-in card, in order and on failure', () => {
 
     expect(await screen.findByText(FAILED)).toBeTruthy();
     expect(screen.getByTestId('signin.submit.button')).toBeEnabled();
-    expect(await paths()).toEqual([`POST ${TOKEN_PATH}`, `POST ${PEOPLEGRID_PATH}`]);
-    // The token record stays; a new press runs the whole sequence again.
-    expect(secureStoreFake.entries.has(FETCH_TOKEN)).toBe(true);
+    // The token is given up on both sides, so a restart cannot open a shell without details.
+    await eventually(async () => expect(await paths()).toEqual([`POST ${TOKEN_PATH}`, `POST ${PEOPLEGRID_PATH}`, `DELETE ${DELETE_PATH}`]));
+    await eventually(() => expect(secureStoreFake.entries.has(FETCH_TOKEN)).toBe(false));
+    const success = app.actions.find((a) => a.type === 'GET_ANONYMOUS_TOKEN_SUCCESS') as unknown as { payload: { data: { data: { token: string } } } };
+    const [deletion] = await local.requests(DELETE_PATH);
+    expect(deletion.headers.orvauthtoken).toBe(success.payload.data.data.token);
+    expect(local.service.state().sessions.size).toBe(0);
     expect(screen.getByTestId('signin.signInCard')).toBeTruthy();
+    expect(screen.getByText(FAILED)).toBeTruthy();
   });
 
   it.each([
@@ -243,6 +256,7 @@ describe('sign-in card, in order and on failure', () => {
     fireEvent.press(screen.getByTestId('signin.forgotPassword.back'));
 
     await screen.findByTestId('signin.signInCard');
+    await settleInAct(FIELDS_DRAWN_MS);
     expect(app.typesOf(/^(GET_EMPLOYEE_DETAILS_CLEAR|LOG_OUT)$/)).toHaveLength(4);
     // The prefix picked on the other card stays, since the screen holds it.
     expect(screen.getByTestId('signin.employeeCode.prefix')).toHaveTextContent(/^WBE/);

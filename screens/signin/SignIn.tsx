@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Image, Keyboard, Linking, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { SlideInLeft, SlideInRight } from 'react-native-reanimated';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, Easing, Image, Keyboard, Linking, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Color } from '@/services/config/Color';
 import { initialCardState, type CardState, toggleContainers } from '@/screens/signin/cardTransitions';
 import { ConfirmEmailComponent } from '@/screens/signin/ConfirmEmailComponent';
@@ -14,11 +13,14 @@ import { SignInComponent } from '@/screens/signin/SignInComponent';
 import { LogEvent } from '@/ui/analytics/LogEvent';
 import { platformMarker } from '@/ui/analytics/Parameter';
 import { ScreenViews } from '@/ui/analytics/ScreenViews';
+import { PeloraLogoIcon } from '@/ui/icons/PeloraLogoIcon';
 import { ImageAssets } from '@/ui/images';
+import { NATIVE_ANIMATION } from '@/ui/nativeAnimation';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { UiColor } from '@/ui/theme/UiColor';
+import { MAIN_LANDMARK } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
 
 const TEXTS = OrvConstants.SIGN_IN;
@@ -37,6 +39,27 @@ async function openSupportMail() {
   } catch {
     // Nothing to tell the employee.
   }
+}
+
+/**
+ * A card that slides in from one side edge of the window, over CARD_ENTRY_MS.
+ * It uses the platform's own animation so the sign-in screen, the first one
+ * drawn, needs no animation library.
+ */
+function SlideIn({ fromLeft, children }: { fromLeft: boolean; children: React.ReactNode }) {
+  const { width } = useWindowDimensions();
+  const offset = useRef(new Animated.Value(fromLeft ? -width : width)).current;
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: CARD_ENTRY_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: NATIVE_ANIMATION,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [offset]);
+  return <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>;
 }
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
@@ -82,16 +105,17 @@ export function SignIn({ navigation }: Props) {
     };
   }, []);
 
-  const entering = (cards.isFromBack ? SlideInLeft : SlideInRight).duration(CARD_ENTRY_MS);
   const { shown } = cards;
 
   return (
-    <Pressable testID="signin.screen" accessible={false} style={styles.root} onPress={Keyboard.dismiss}>
+    <Pressable testID="signin.screen" accessible={false} {...MAIN_LANDMARK} style={styles.root} onPress={Keyboard.dismiss}>
       <View style={styles.picture}>
         <Image source={ImageAssets.signInBg} style={StyleSheet.absoluteFill} resizeMode="cover" />
         {keyboardShown ? null : (
           <View testID="signin.welcome">
-            <Image source={ImageAssets.peloraLogo} style={styles.logo} resizeMode="contain" />
+            <View testID="signin.logo" accessible accessibilityRole="image" accessibilityLabel={OrvConstants.ACCESSIBILITY.AIRLINE_LOGO} style={styles.logo}>
+              <PeloraLogoIcon width={119} height={36} />
+            </View>
             <Text style={[styles.title, { marginTop: height * 0.07 }]}>{TEXTS.TITLE}</Text>
             <Text style={styles.subtitle}>
               {TEXTS.SUBTITLE}
@@ -118,7 +142,7 @@ export function SignIn({ navigation }: Props) {
             />
           ) : null}
           {shown.forgotPassword ? (
-            <Animated.View entering={entering}>
+            <SlideIn fromLeft={cards.isFromBack}>
               <ForgotPasswordComponent
                 toggleContainersVisibility={toggleContainersVisibility}
                 isFromBack={cards.isFromBack}
@@ -126,10 +150,10 @@ export function SignIn({ navigation }: Props) {
                 dropdownValue={dropdownValue}
                 setDropdownValue={setDropdownValue}
               />
-            </Animated.View>
+            </SlideIn>
           ) : null}
           {shown.confirmEmail ? (
-            <Animated.View entering={entering}>
+            <SlideIn fromLeft={cards.isFromBack}>
               <ConfirmEmailComponent
                 isFromBack={cards.isFromBack}
                 toggleContainersVisibility={toggleContainersVisibility}
@@ -138,10 +162,10 @@ export function SignIn({ navigation }: Props) {
                 setVerificationCode={setVerificationCode}
                 fullEmployeeCode={fullEmployeeCode}
               />
-            </Animated.View>
+            </SlideIn>
           ) : null}
           {shown.createPassword ? (
-            <Animated.View entering={entering}>
+            <SlideIn fromLeft={cards.isFromBack}>
               <CreatePasswordComponent
                 isFromBack={cards.isFromBack}
                 toggleContainersVisibility={toggleContainersVisibility}
@@ -149,12 +173,12 @@ export function SignIn({ navigation }: Props) {
                 userId={fullEmployeeCode}
                 tempPassword={verificationCode}
               />
-            </Animated.View>
+            </SlideIn>
           ) : null}
           {shown.register ? (
-            <Animated.View entering={entering}>
+            <SlideIn fromLeft={cards.isFromBack}>
               <RegisterComponent isFromBack={cards.isFromBack} toggleContainersVisibility={toggleContainersVisibility} />
-            </Animated.View>
+            </SlideIn>
           ) : null}
         </View>
       </View>

@@ -5,8 +5,10 @@ import { cardStyles, FIELD_OUTLINE, FIELD_OUTLINE_FOCUSED, FIELD_THEME } from '@
 import { InputId } from '@/screens/signin/InputId';
 import { LoginContainerId, type ToggleContainersVisibility } from '@/screens/signin/LoginContainerId';
 import { loginBody } from '@/screens/signin/loginBody';
-import { useConnectivity } from '@/screens/signin/useConnectivity';
-import { useSliceChange } from '@/screens/signin/useSliceChange';
+import { busyProps, HEADING } from '@/ui/widgets/a11yProps';
+import { useConnectivity } from '@/ui/widgets/useConnectivity';
+import { endSession } from '@/state/signOut';
+import { useSliceChange } from '@/state/useSliceChange';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { logoutAction } from '@/state/logOut';
 import { getAirportListRequest } from '@/state/requests/airports';
@@ -23,6 +25,7 @@ import { Request } from '@/ui/analytics/Request';
 import { Response } from '@/ui/analytics/Response';
 import { ScreenViews } from '@/ui/analytics/ScreenViews';
 import { Tags } from '@/ui/analytics/Tags';
+import { EyeIcon, EyeOffIcon } from '@/ui/icons/EyeIcon';
 import { hasOnlyNumber, passwordReg } from '@/ui/patterns';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
@@ -105,6 +108,11 @@ export function SignInComponent({ navigation, dropdownValue, setDropdownValue, t
       // An unsuccessful answer is a failure even when it carries no error of its own.
       setBusy(false);
       setErrorText(OrvConstants.API_FAILED_MSG);
+      // A stored token without details would open an empty shell at the next start.
+      if (tokenReceived.current) {
+        tokenReceived.current = false;
+        void endSession(dispatch);
+      }
     }
   });
 
@@ -141,7 +149,7 @@ export function SignInComponent({ navigation, dropdownValue, setDropdownValue, t
 
   return (
     <View style={cardStyles.card} testID="signin.signInCard">
-      <Text style={cardStyles.title}>{TEXTS.WELCOME_BACK}</Text>
+      <Text {...HEADING} style={cardStyles.title}>{TEXTS.WELCOME_BACK}</Text>
       <View style={cardStyles.codeBox}>
         <InputId
           testID="signin.employeeCode"
@@ -168,7 +176,8 @@ export function SignInComponent({ navigation, dropdownValue, setDropdownValue, t
           password !== '' ? (
             <KitTextInput.Icon
               testID="signin.password.eye"
-              icon={hidden ? 'eye-off' : 'eye'}
+              accessibilityLabel={hidden ? OrvConstants.ACCESSIBILITY.SHOW_PASSWORD : OrvConstants.ACCESSIBILITY.HIDE_PASSWORD}
+              icon={({ size, color }) => (hidden ? <EyeOffIcon width={size} height={size} color={color} /> : <EyeIcon width={size} height={size} color={color} />)}
               size={20}
               onPress={() => setHidden((current) => !current)}
             />
@@ -185,7 +194,7 @@ export function SignInComponent({ navigation, dropdownValue, setDropdownValue, t
       </TouchableOpacity>
       {busy ? (
         <View style={cardStyles.busy}>
-          <ActivityIndicator testID="signin.submit.busy" color={UiColor.appColor} />
+          <ActivityIndicator testID="signin.submit.busy" {...busyProps(TEXTS.SIGN_IN_TEXT)} color={UiColor.appColor} />
         </View>
       ) : (
         <ButtonFullWidth
