@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+import { PassengerPage } from '@/screens/booking/passengers/PassengerPage';
+import { bookingStore, openBookingPage } from '@/test/bookingHarness';
+import { useLocalService } from '@/test/localService';
+import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { settle } from '@/test/storeHelpers';
+
+// The contact block on the passenger page, with the real phone-number field.
+const local = useLocalService();
+const ID = 'booking.contact';
+const INPUT = `${ID}.phone.input`;
+const CONTINUE = 'booking.passengers.fareBar.button';
+
+beforeEach(() => resetServiceFakes());
+afterEach(() => jest.restoreAllMocks());
+
+async function openPage(mobileNumber = '9876543210') {
+  const ctx = await bookingStore(local, {
+    employee: { firstName: 'Asha', lastName: 'Rao', mobileNumber, peloraEmailID: 'asha.rao@orvair.com' },
+  });
+  await openBookingPage(ctx.ts, PassengerPage);
+  await screen.findByTestId('booking.passengers.lists', {}, { timeout: 5000 });
+  // One adult, so Continue depends on the number alone.
+  fireEvent.press(screen.getByTestId('booking.passengers.adult.0'));
+  await act(() => settle(10));
+  return ctx;
+}
+
+const shown = () => screen.getByTestId(INPUT).props.value;
+const errorLine = () => screen.queryByTestId(`${ID}.error`)?.props.children;
+const hasContinue = () => screen.queryByTestId(CONTINUE) !== null;
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId(INPUT), text);
+  await act(() => settle(10));
+}
+
+async function pickCountry(name: string) {
+  fireEvent.press(screen.getByTestId('countryPickerFlagContainerButton'));
+  await act(() => settle(10));
+  fireEvent.changeText(screen.getByTestId('countrySelectSearchInput'), name);
+  await act(() => settle(10));
+  fireEvent.press((await screen.findAllByTestId('countrySelectItem'))[0]);
+  await act(() => settle(10));
+}
+
+it('keeps the stored number over the empty first report, with India as the country', async () => {
+  await openPage();
+  expect(shown()).toBe('9876543210');
+  expect(errorLine()).toBeUndefined();
+  expect(screen.getByText('+91')).toBeTruthy();
+  expect(hasContinue()).toBe(true);
+});
+
+it.each`
+  typed            | digits          | error                                  | continues
+  ${'98765 43210'} | ${'9876543210'} | ${undefined}                           | ${true}
+  ${'987654321'}   | ${'987654321'}  | ${'Please Enter Valid Mobile Number'}  | ${false}
+`('typing "$typed" hands the page "$digits"', async ({ typed, digits, error, continues }) => {
+  await openPage('');
+  expect(errorLine()).toBe('Please Enter Mobile Number');
+  await type(typed);
+  expect(shown()).toBe(digits);
+  expect(errorLine()).toBe(error);
+  expect(hasContinue()).toBe(continues);
+});
+
+it('the cross empties the number and closes the keyboard', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  await openPage();
+  fireEvent.press(screen.getByTestId(`${ID}.clear`));
+  await act(() => settle(10));
+  expect(dismiss).toHaveBeenCalled();
+  expect(shown()).toBe('');
+  expect(errorLine()).toBe('Please Enter Mobile Number');
+  expect(hasContinue()).toBe(false);
+});
+
+it('another country empties the number; its code follows, and Continue needs 7 characters', async () => {
+  await openPage();
+  await pickCountry('Germany');
+  await waitFor(() => expect(screen.getByText('+49')).toBeTruthy());
+  expect(shown()).toBe('');
+  await type('15123');
+  expect(errorLine()).toBeUndefined();
+  expect(hasContinue()).toBe(false);
+  await type('151234');
+  expect(hasContinue()).toBe(false);
+  await type('1512345');
+  expect(shown()).toBe('1512345');
+  expect(hasContinue()).toBe(true);
+
+  fireEvent.press(screen.getByTestId(CONTINUE));
+  await waitFor(async () => {
+    const [contact] = await local.requests('/passenger/api/passenger/AddContact');
+    expect((contact?.body as { phoneNumbers: unknown }).phoneNumbers).toEqual([{ type: 'Home', number: '+49 - 1512345' }]);
+  });
+});

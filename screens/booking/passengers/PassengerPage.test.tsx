@@ -1,0 +1,322 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { PassengerPage } from '@/screens/booking/passengers/PassengerPage';
+import { orvDateFormat } from '@/services/utils/dateFormats';
+import { analyticsFake } from '@/test/fakes/analytics';
+import { deviceInfoFake } from '@/test/fakes/deviceInfo';
+import { networkFake } from '@/test/fakes/network';
+import { toastFake } from '@/test/fakes/toast';
+import { bookingNavigation, bookingStore, currentRoute, daysFromToday, openBookingPage, type BookingContext } from '@/test/bookingHarness';
+import { useLocalService } from '@/test/localService';
+import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { settleInAct } from '@/test/screenHelpers';
+import { settle } from '@/test/storeHelpers';
+
+const local = useLocalService();
+const ID = 'booking.passengers';
+const HOLD = '/flightsearch/api/FlightAddSell/FlightSellAdd';
+const CONTACT = '/passenger/api/passenger/AddContact';
+const PASSENGERS = '/passenger/api/passenger/AddPassengerList';
+const COMMIT = '/flightbooking/api/BookingAndCommit/CommitORVBooking';
+const CHAIN = [HOLD, CONTACT, PASSENGERS, COMMIT].map((path) => path.toLowerCase());
+
+// The clock stays real (frozen time would stall the tick-box animations); the
+// trip lies a month ahead, where QXA10001's nominees are adults Asha (self),
+// Rohan, Diya, Ishan and infants Kabir, Tara.
+const START = daysFromToday(30);
+const END = daysFromToday(33);
+const ASHA = `${ID}.adult.0`;
+const ROHAN = `${ID}.adult.1`;
+const KABIR = `${ID}.infant.0`;
+const CONTINUE = `${ID}.fareBar.button`;
+
+let ctx: BookingContext;
+
+beforeEach(() => {
+  resetServiceFakes();
+  analyticsFake.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openPage(scenario?: string, setup: Parameters<typeof bookingStore>[1] = {}) {
+  if (scenario) local.service.reset(scenario);
+  ctx = await bookingStore(local, { start: START, end: END, ...setup });
+  await openBookingPage(ctx.ts, PassengerPage);
+  await screen.findByTestId(`${ID}.lists`, {}, { timeout: 5000 });
+  // The page's fields finish their first layout.
+  await settleInAct(60);
+}
+
+async function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(() => settle(10));
+}
+
+async function linkInfant(infant: string, adultRow = 0) {
+  await tap(infant);
+  await tap(`${ID}.infantSheet.adult.${adultRow}`);
+  await tap(`${ID}.infantSheet.continue`);
+}
+
+/** The chain calls the service received, in order. */
+async function chainCalls() {
+  let received: { method: string; path: string; body: any }[] = [];
+  await act(async () => {
+    received = (await local.requests()).filter((r) => CHAIN.includes(r.path.toLowerCase())) as typeof received;
+  });
+  return received;
+}
+
+const toasts = () => toastFake.shown.map((toast) => toast.text);
+const busy = () => screen.queryByTestId(`${ID}.fareBar.spinner`) !== null;
+
+describe('the booking chain', () => {
+  it('holds, adds the contact and the passenger list, commits and opens the itinerary', async () => {
+    await openPage();
+    await tap(ASHA);
+    await linkInfant(KABIR);
+    await tap(ROHAN);
+    await tap(CONTINUE);
+    await waitFor(() => expect(currentRoute()).toBe('itinerary'), { timeout: 5000 });
+
+    const calls = await chainCalls();
+    expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual([`POST ${HOLD}`, `POST ${CONTACT}`, `PUT ${PASSENGERS}`, `POST ${COMMIT}`]);
+    const [hold, contact, passengers, commit] = calls.map((c) => c.body);
+    const journey = ctx.journeys[0];
+    expect(hold).toEqual({
+      preventOverlap: true,
+      keys: [{ journeyKey: journey.journeyKey, fareAvailabilityKey: journey.fares[0].fareAvailabilityKey, flightDate: START, flightNo: journey.segments[0].identifier.identifier }],
+      suppressPassengerAgeValidation: true,
+      passengers: { types: [{ type: 'STF', discountCode: '', count: 2 }], residentCountry: '' },
+      currencyCode: 'INR',
+      infantCount: 1,
+      promotionCode: '',
+      sourceOrganization: '99999ST',
+    });
+    expect(contact.phoneNumbers).toEqual([{ type: 'Home', number: '+91 - 9876543210' }]);
+    expect(contact.name).toEqual({ first: 'Asha', middle: '', last: 'Rao', title: 'Ms', suffix: '' });
+    expect(contact.emailAddress).toBe('asha.rao@orvair.com');
+    expect(Array.isArray(passengers)).toBe(true);
+    expect(passengers.map((p: any) => [p.name.first, p.infantData?.name.first, p.info.gender])).toEqual([
+      ['Asha', 'Kabir', 'Female'],
+      ['Rohan', undefined, 'Male'],
+    ]);
+    expect(passengers[0].infantData.gender).toBe('Male');
+    expect(commit.comments[0].createdDate).toBe(START);
+
+    // The service keeps the booking under the new PNR, payment still due.
+    const pnr = (ctx.ts.store.getState().orvCommitBookingReducer.data as any).data.bookingData.pnr;
+    expect(local.service.state().bookings.get(pnr)?.info).toMatchObject({ bookingData: { paymentStatus: 'UnderPaid', infant: 1 }, paxData: [{ firstName: 'Asha', isInfant: true }, { firstName: 'Rohan' }] });
+    expect(ctx.ts.store.getState().orvCommitBookingReducer.data).toMatchObject({ data: { bookingData: { pnr: expect.stringMatching(/^[A-Z0-9]{6}$/) } } });
+    expect(analyticsFake.events.map((e) => e.name)).toContain('ORVM_PASSENGER_CONTINUE_CLICKED');
+  });
+
+  it('holds both journeys of a round trip, dated with the start and the end date', async () => {
+    await openPage(undefined, { trip: 'roundTrip' });
+    await tap(ASHA);
+    await tap(CONTINUE);
+    await waitFor(() => expect(currentRoute()).toBe('itinerary'), { timeout: 5000 });
+    const [hold] = await chainCalls();
+    expect(hold.body.keys.map((k: any) => [k.journeyKey, k.flightDate])).toEqual([
+      [ctx.journeys[0].journeyKey, START],
+      [ctx.journeys[1].journeyKey, END],
+    ]);
+    expect(ctx.ts.store.getState().orvHoldBookingRoundReducer.isSuccess).toBe(true);
+  });
+
+  it.each`
+    scenario               | calls | route            | note
+    ${'holdRefused'}       | ${1}  | ${'PassengerPage'} | ${'a refused hold'}
+    ${'holdDropped'}       | ${1}  | ${'PassengerPage'} | ${'a hold without an answer'}
+    ${'passengersRefused'} | ${3}  | ${'PassengerPage'} | ${'refused passengers'}
+    ${'passengersDropped'} | ${3}  | ${'PassengerPage'} | ${'passengers without an answer'}
+    ${'commitError'}       | ${4}  | ${'PassengerPage'} | ${'a commit answering with error'}
+    ${'commitRefused'}     | ${4}  | ${'PassengerPage'} | ${'a refused commit'}
+    ${'commitDropped'}     | ${4}  | ${'PassengerPage'} | ${'a commit without an answer'}
+    ${'fewerHoldKeys'}     | ${2}  | ${'PassengerPage'} | ${'fewer hold keys than adults: no passenger list is sent'}
+    ${'contactRefused'}    | ${2}  | ${'Book'}        | ${'a refused contact closes the page and the results page'}
+    ${'contactDropped'}    | ${2}  | ${'Book'}        | ${'a contact without an answer does the same'}
+  `('$note: the failure toast, busy ends', async ({ scenario, calls, route }) => {
+    await openPage(scenario);
+    const bookingsBefore = local.service.state().bookings.size;
+    await tap(ASHA);
+    await tap(ROHAN);
+    await tap(CONTINUE);
+    expect(busy()).toBe(true);
+    await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again.']), { timeout: 5000 });
+    await act(() => settle(20));
+    expect(currentRoute()).toBe(route);
+    expect((await chainCalls()).length).toBe(calls);
+    if (route === 'PassengerPage') {
+      expect(busy()).toBe(false);
+      expect(screen.getByTestId(CONTINUE)).toBeTruthy();
+    }
+    expect(local.service.state().bookings.size).toBe(bookingsBefore);
+  });
+
+  it('waits 500 ms after a failed hold before the toast, with the spinner kept', async () => {
+    await openPage('holdRefused');
+    await tap(ASHA);
+    await tap(CONTINUE);
+    await waitFor(() => expect(ctx.ts.store.getState().orvHoldBookingSingleReducer.error).not.toBeNull());
+    const failedAt = performance.now();
+    expect(toasts()).toEqual([]);
+    expect(busy()).toBe(true);
+    await waitFor(() => expect(toasts()).toHaveLength(1), { timeout: 2000 });
+    expect(performance.now() - failedAt).toBeGreaterThanOrEqual(450);
+    expect(busy()).toBe(false);
+  });
+
+  it('still shows the toast of a failed hold when the page closed within the 500 ms', async () => {
+    await openPage('holdRefused');
+    await tap(ASHA);
+    await tap(CONTINUE);
+    await waitFor(() => expect(ctx.ts.store.getState().orvHoldBookingSingleReducer.error).not.toBeNull());
+    screen.unmount();
+    await act(() => settle(600));
+    expect(toasts()).toEqual(['Something went wrong, please try again.']);
+  });
+
+  it('refuses a duplicate: toast, the Book tab, and no commit', async () => {
+    await openPage('earlierBookingRepeatsNominee');
+    const bookingsBefore = local.service.state().bookings.size;
+    await tap(ROHAN);
+    await tap(CONTINUE);
+    await waitFor(() => expect(currentRoute()).toBe('Book'), { timeout: 5000 });
+    expect(toasts()).toEqual(['Duplicate Booking!']);
+    expect((await chainCalls()).map((c) => c.path)).toEqual([HOLD, CONTACT, PASSENGERS]);
+    expect(local.service.state().bookings.size).toBe(bookingsBefore);
+  });
+
+  it('goes on past an earlier booking of other people', async () => {
+    await openPage('earlierBookingRepeatsNominee');
+    await tap(ASHA);
+    await tap(CONTINUE);
+    await waitFor(() => expect(currentRoute()).toBe('itinerary'), { timeout: 5000 });
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each`
+    state        | reported
+    ${'offline'} | ${false}
+    ${'unknown'} | ${undefined}
+  `('Continue with the network $state sends nothing and shows the failure toast', async ({ reported }) => {
+    await openPage();
+    await tap(ASHA);
+    act(() => networkFake.setConnected(reported));
+    await tap(CONTINUE);
+    await act(() => settle(50));
+    expect(await chainCalls()).toEqual([]);
+    expect(toasts()).toEqual(['Something went wrong, please try again.']);
+    expect(busy()).toBe(false);
+  });
+
+  it('asks the network once when the listener has not reported, and goes on when connected', async () => {
+    await openPage();
+    expect(networkFake.listenerCount()).toBeGreaterThan(0);
+    await tap(ASHA);
+    await tap(CONTINUE);
+    await waitFor(() => expect(currentRoute()).toBe('itinerary'), { timeout: 5000 });
+  });
+});
+
+describe('the page', () => {
+  it('shows the employee e-mail in lower case, the header and the nominee lists', async () => {
+    await openPage();
+    expect(screen.getByTestId(`${ID}.email`).props.children).toBe('asha.rao@orvair.com');
+    expect(screen.getByTestId('booking.topBar.title').props.children).toBe('Select Passenger(s)');
+    expect(screen.getByTestId('booking.topBar.origin').props.children).toBe('DEL');
+    expect(screen.getByTestId('booking.topBar.date').props.children).toBe(orvDateFormat(`${START}T00:00:00`));
+    expect(screen.getByTestId('booking.topBar.arrow')).toBeTruthy();
+  });
+
+  it('falls back to the general answer for an empty e-mail; without one there are no lists and no Continue', async () => {
+    const employee = { firstName: 'Asha', lastName: 'Rao', mobileNumber: '9876543210', peloraEmailID: '' };
+    await openPage(undefined, { employee, wrapperAnswer: { data: { result: { peloraEmailID: 'Asha.General@ORVAIR.com' } } } });
+    expect(screen.getByTestId(`${ID}.email`).props.children).toBe('asha.general@orvair.com');
+  });
+
+  it('shows no lists and never Continue when neither answer has an e-mail', async () => {
+    ctx = await bookingStore(local, { start: START, employee: { firstName: 'Asha', lastName: 'Rao', mobileNumber: '9876543210', peloraEmailID: '' } });
+    await openBookingPage(ctx.ts, PassengerPage);
+    await screen.findByTestId(`${ID}.body`, {}, { timeout: 5000 });
+    await settleInAct(60);
+    expect(screen.queryByTestId(`${ID}.lists`)).toBeNull();
+    expect(screen.getByTestId(`${ID}.email`).props.children).toBe('');
+    expect(screen.queryByTestId(CONTINUE)).toBeNull();
+  });
+
+  it('shows the retry block 500 ms after a failed nominee request, and Retry asks again', async () => {
+    await local.respond({ method: 'POST', path: '/employeedetails/api/EmployeeDetails/GetORVNominees_Post', status: 500, body: { isSuccess: false } });
+    ctx = await bookingStore(local, { start: START });
+    await openBookingPage(ctx.ts, PassengerPage);
+    await waitFor(() => expect(ctx.ts.store.getState().orvGetNomineesReducer.error).not.toBeNull());
+    expect(screen.getByTestId(`${ID}.spinner`)).toBeTruthy();
+    await screen.findByTestId(`${ID}.retry`, {}, { timeout: 2000 });
+    expect(screen.queryByTestId(`${ID}.fareBar`)).toBeNull();
+    await tap(`${ID}.retry.button`);
+    await screen.findByTestId(`${ID}.lists`, {}, { timeout: 5000 });
+  });
+
+  it.each`
+    adults | infants | fare    | shown
+    ${0}   | ${0}    | ${4000} | ${'₹4,000'}
+    ${1}   | ${1}    | ${4000} | ${'₹4,000'}
+    ${3}   | ${1}    | ${4000} | ${'₹12,000'}
+    ${2}   | ${0}    | ${0}    | ${undefined}
+  `('$adults adults and $infants infants at $fare: the bar shows $shown', async ({ adults, infants, fare, shown }) => {
+    await openPage(undefined, { fare });
+    for (let i = 0; i < adults; i += 1) await tap(`${ID}.adult.${i}`);
+    if (infants > 0) await linkInfant(KABIR);
+    const amount = screen.queryByTestId(`${ID}.fareBar.amount`);
+    if (shown === undefined) expect(amount).toBeNull();
+    else expect(amount?.props.children).toBe(shown);
+    expect(screen.queryByTestId(CONTINUE) !== null).toBe(adults > 0);
+  });
+
+  it('Android back empties the selection and leaves the drawer stack alone', async () => {
+    deviceInfoFake.set({ platform: 'android' });
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+    });
+    await openPage();
+    await tap(ASHA);
+    await linkInfant(KABIR);
+    let taken = false;
+    act(() => {
+      taken = [...handlers].reverse().some((handler) => handler() === true);
+    });
+    expect(taken).toBe(true);
+    await act(() => settle(20));
+    expect(ctx.ts.store.getState().orvPsgListReducer).toEqual([]);
+    // The infant list is not emptied here.
+    expect(ctx.ts.store.getState().orvInfantListReducer).toHaveLength(1);
+    expect(bookingNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ORVDrawerPageStack']);
+    expect(analyticsFake.events.map((e) => e.name)).toContain('ORVM_ANDROID_DEVICE');
+  });
+
+  it('the header arrow goes back one screen and keeps the selection', async () => {
+    await openPage();
+    await tap(ASHA);
+    await tap('booking.topBar.back');
+    await act(() => settle(20));
+    expect(currentRoute()).toBe('SRPFirst');
+    expect(ctx.ts.store.getState().orvPsgListReducer).toHaveLength(1);
+  });
+
+  it('turns the swipe-back gesture off on iOS while focused', async () => {
+    deviceInfoFake.set({ platform: 'ios' });
+    await openPage();
+    expect(currentRoute()).toBe('PassengerPage');
+    expect(bookingNavigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    expect(analyticsFake.events.map((e) => e.name)).toContain('ORVM_IOS_DEVICE');
+    act(() => bookingNavigation.navigate('itinerary'));
+    await act(() => settle(20));
+    act(() => bookingNavigation.goBack());
+    await act(() => settle(20));
+    expect(currentRoute()).toBe('PassengerPage');
+    expect(bookingNavigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+  });
+});

@@ -1,0 +1,119 @@
+import React, { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import PhoneInput, { getCountryByCca2, type ICountry } from 'react-native-international-phone-number';
+import { Color } from '@/services/config/Color';
+import { Font } from '@/ui/theme/Font';
+import { FontSize } from '@/ui/theme/FontSize';
+import { UiColor } from '@/ui/theme/UiColor';
+import { BOOKING_TEXTS } from '@/screens/booking/bookingTexts';
+
+/** A country as the field reports it. */
+export interface PhoneCountry {
+  name: string;
+  /** Two-letter country code, such as "IN". */
+  cca2: string;
+  flag: string;
+  /** A plus sign and digits, such as "+91". */
+  callingCode: string;
+}
+
+export interface PhoneNumberFieldProps {
+  /** The number shown. */
+  value: string;
+  /** The country the field starts with (two letters). */
+  defaultCountry: string;
+  /** The country last reported, which the field keeps showing. */
+  selectedCountry?: PhoneCountry;
+  placeholder: string;
+  /** The number after each change, grouped the way the country writes it (it may hold blanks). */
+  onChangeNumber: (grouped: string) => void;
+  /** The default country once when first drawn, then each country picked. */
+  onChangeCountry: (country: PhoneCountry) => void;
+  /** Width of the country part (flag and calling code). */
+  countryWidth?: ViewStyle['width'];
+  countryStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  testID: string;
+}
+
+function toPhoneCountry(country: ICountry): PhoneCountry {
+  return {
+    name: country.name?.common ?? String(country.cca2),
+    cca2: String(country.cca2),
+    flag: String(country.flag ?? ''),
+    callingCode: country.idd?.root ?? '',
+  };
+}
+
+/**
+ * The mobile-number field with its country picker and per-country grouping.
+ * Whatever the library does, callers see one order of reports: an empty number
+ * when the field is first drawn and whenever a country is picked, each time
+ * before the country itself.
+ */
+export function PhoneNumberField({
+  value,
+  defaultCountry,
+  selectedCountry,
+  placeholder,
+  onChangeNumber,
+  onChangeCountry,
+  countryWidth = '27%',
+  countryStyle,
+  inputStyle,
+  testID,
+}: PhoneNumberFieldProps) {
+  const countryReported = useRef(false);
+
+  const handleCountry = useCallback(
+    (country: ICountry | undefined) => {
+      if (!country) return;
+      // The library reports the default country without an empty number first.
+      if (!countryReported.current) onChangeNumber('');
+      countryReported.current = true;
+      onChangeCountry(toPhoneCountry(country));
+    },
+    [onChangeCountry, onChangeNumber],
+  );
+
+  const cca2 = selectedCountry?.cca2;
+  const shownCountry = useMemo(() => (cca2 ? getCountryByCca2(cca2) : undefined), [cca2]);
+
+  return (
+    <View testID={testID} style={styles.frame}>
+      <PhoneInput
+        testID={`${testID}.input`}
+        value={value}
+        onChangePhoneNumber={onChangeNumber}
+        selectedCountry={shownCountry ?? null}
+        onChangeSelectedCountry={handleCountry}
+        defaultCountry={defaultCountry as ICountry['cca2']}
+        placeholder={placeholder}
+        allowFontScaling={false}
+        accessibilityLabelPhoneInput={placeholder}
+        accessibilityLabelCountriesButton={BOOKING_TEXTS.SELECT_COUNTRY}
+        phoneInputPlaceholderTextColor={Color.blackColor.black50}
+        phoneInputSelectionColor={Color.blueColor.BRIGHT_BLUE}
+        phoneInputStyles={{
+          container: styles.container,
+          flagContainer: [styles.country, { width: countryWidth }, countryStyle],
+          flag: styles.flag,
+          caret: styles.hidden,
+          divider: styles.hidden,
+          callingCode: styles.callingCode,
+          input: [styles.input, inputStyle],
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  container: { borderWidth: 0, backgroundColor: UiColor.transparent_color, paddingHorizontal: 0 },
+  country: { backgroundColor: UiColor.transparent_color, marginRight: 30, justifyContent: 'flex-start', paddingHorizontal: 0 },
+  flag: { fontSize: FontSize[18] },
+  hidden: { display: 'none' },
+  callingCode: { fontFamily: Font.RobotoRegular, fontSize: FontSize[16], color: Color.blackColor.black100 },
+  input: { flex: 1, fontFamily: Font.RobotoRegular, fontSize: FontSize[16], color: Color.blackColor.black100 },
+});
