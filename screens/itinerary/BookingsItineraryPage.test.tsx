@@ -1,0 +1,182 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BOOKING_PNR, DEMO_PREVIOUS_EMPLOYEE_CODE } from '@/fixtures/bookings';
+import { emailedItineraries } from '@/local-service/routes/itineraryActions';
+import { controlBooking, itineraryNavigation, renderItinerary, routeNames, storedBooking, until } from '@/test/itineraryFrame';
+import { generateItineraryBarcodeString } from '@/services/booking/itineraryBarcodes';
+import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
+import { getUpcomingBookingPostSuccess } from '@/state/requests/bookings';
+import { paymentStatusSuccess } from '@/state/requests/payment';
+import { rewardsBalanceSuccess } from '@/state/requests/rewards';
+import { makePaymentRequest } from '@/state/requests/payment';
+import { itineraryOrderPayload } from '@/screens/itinerary/itineraryActions';
+import { clipboardFake } from '@/test/fakes/clipboard';
+import { toastFake } from '@/test/fakes/toast';
+import { useLocalService } from '@/test/localService';
+import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { requestsInAct, settleInAct } from '@/test/screenHelpers';
+import { makeStore, type TestStore, whenRestored } from '@/test/storeHelpers';
+import { fakeClockAt } from '@/test/timers';
+
+const local = useLocalService();
+const ID = 'bookingsItinerary';
+const BY_PNR = '/flightbooking/api/BookingInfo/GetBookingInfoByPNR';
+const NOW = new Date(2030, 2, 4, 10, 0, 0);
+
+let ts: TestStore;
+
+beforeEach(async () => {
+  resetServiceFakes();
+  fakeClockAt(NOW);
+  local.service.reset();
+  await setTokenToLocalStorage(await local.session());
+  ts = makeStore();
+  await whenRestored(ts.persistor);
+});
+afterEach(() => jest.useRealTimers());
+
+const item = (pnr: string) => ({ ...storedBooking(local, pnr).bookingData });
+const shownPnr = () => screen.getByTestId(`${ID}.body.contact.email`);
+const toasts = () => toastFake.shown.map((toast) => toast.text);
+
+async function open(pnr: string, extra: Record<string, unknown> = {}) {
+  renderItinerary(ts.store, { name: 'bookingsItinerary', item: { ...item(pnr), ...extra } });
+  await screen.findByTestId(`${ID}.body`, {}, { timeout: 5000 });
+}
+
+describe('fetching the booking', () => {
+  it('never shows an answer saved for another booking, then shows the fetched one', async () => {
+    const other = storedBooking(local, BOOKING_PNR.roundTrip);
+    ts.store.dispatch(getUpcomingBookingPostSuccess({ data: other, isSuccess: true }));
+    renderItinerary(ts.store, { name: 'bookingsItinerary', item: item(BOOKING_PNR.oneWay) });
+    expect(screen.queryByTestId(`${ID}.body`)).toBeNull();
+    expect(screen.getByTestId(`${ID}.busy`)).toBeTruthy();
+    await screen.findByTestId(`${ID}.body`, {}, { timeout: 5000 });
+    expect(screen.getByTestId(`${ID}.body.passengers.pax.0.name`).props.children).toBe('Mr Ravi Kumar');
+    expect(screen.queryByTestId(`${ID}.body.passengers.pax.1`)).toBeNull();
+    expect(shownPnr()).toBeTruthy();
+  });
+
+  it('shows the retry block at once after a failed first fetch and the toast 500 ms later; Retry keeps prevempid', async () => {
+    await local.respond({ method: 'POST', path: BY_PNR, status: 500, body: { isSuccess: false } });
+    renderItinerary(ts.store, { name: 'bookingsItinerary', item: { ...item(BOOKING_PNR.oneWay), oldQXA: DEMO_PREVIOUS_EMPLOYEE_CODE } });
+    await screen.findByTestId(`${ID}.retry`, {}, { timeout: 5000 });
+    expect(toasts()).toEqual([]);
+    await until(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
+    expect(screen.getByTestId(`${ID}.retry`)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(`${ID}.retry.button`));
+    await settleInAct(50);
+    const sent = await requestsInAct(local, BY_PNR);
+    expect(sent).toHaveLength(2);
+    for (const request of sent) {
+      expect(request.body).toEqual({ pnr: BOOKING_PNR.oneWay, prevempid: DEMO_PREVIOUS_EMPLOYEE_CODE });
+    }
+  });
+
+  it('sends the pnr alone for a booking without a previous code', async () => {
+    await open(BOOKING_PNR.oneWay);
+    const [sent] = await requestsInAct(local, BY_PNR);
+    expect(sent.body).toEqual({ pnr: BOOKING_PNR.oneWay });
+  });
+
+  it('fetches again when the payment-status data changes', async () => {
+    await open(BOOKING_PNR.roundTrip);
+    expect(await requestsInAct(local, BY_PNR)).toHaveLength(1);
+    act(() => {
+      ts.store.dispatch(paymentStatusSuccess({ data: { status: 'CHARGED' } }));
+    });
+    await screen.findByTestId(`${ID}.body`, {}, { timeout: 5000 });
+    await until(async () => expect(await local.requests(BY_PNR)).toHaveLength(2));
+  });
+});
+
+describe('pay bar and cancel links', () => {
+  it.each`
+    case                                        | pnr                     | move                                                  | bar
+    ${'an UnderPaid upcoming round trip'}       | ${BOOKING_PNR.roundTrip} | ${{}}                                                 | ${true}
+    ${'a paid booking'}                         | ${BOOKING_PNR.oneWay}   | ${{}}                                                 | ${false}
+    ${'UnderPaid, between its two departures'}  | ${BOOKING_PNR.roundTrip} | ${{ departsInMinutes: -120, returnDepartsInMinutes: 600 }} | ${true}
+    ${'UnderPaid, both journeys departed'}      | ${BOOKING_PNR.roundTrip} | ${{ departsInMinutes: -600, returnDepartsInMinutes: -120 }} | ${false}
+  `('$case: pay bar $bar', async ({ pnr, move, bar }) => {
+    await controlBooking(local, { pnr, ...move });
+    await open(pnr);
+    expect(screen.queryByTestId(`${ID}.payBar`) !== null).toBe(bar);
+  });
+
+  it.each`
+    minutes | links
+    ${60}   | ${true}
+    ${59}   | ${false}
+  `('cancel links with the departure $minutes minutes ahead: $links', async ({ minutes, links }) => {
+    await controlBooking(local, { pnr: BOOKING_PNR.oneWay, departsInMinutes: minutes });
+    await open(BOOKING_PNR.oneWay);
+    expect(screen.queryByTestId(`${ID}.cancelLinks`) !== null).toBe(links);
+  });
+
+  it('opens the cancel screens with the shown bookingData', async () => {
+    await open(BOOKING_PNR.oneWay);
+    fireEvent.press(screen.getByTestId(`${ID}.cancelFlight`));
+    await until(() => expect(routeNames().at(-1)).toBe('CancelFlight'));
+    expect((itineraryNavigation.getCurrentRoute()?.params as any).bookingData.pnr).toBe(BOOKING_PNR.oneWay);
+  });
+});
+
+describe('paying', () => {
+  const paymentPages = () => routeNames().filter((name) => name === 'paymentPageUrl').length;
+
+  it('goes straight to the gateway without a reward balance and opens the payment page exactly once', async () => {
+    await open(BOOKING_PNR.roundTrip);
+    fireEvent.press(screen.getByTestId(`${ID}.payBar.button`));
+    await until(() => expect(paymentPages()).toBe(1));
+    await settleInAct(200);
+    expect(paymentPages()).toBe(1);
+    const params = itineraryNavigation.getCurrentRoute()?.params as any;
+    expect(params.bookingData.pnr).toBe(BOOKING_PNR.roundTrip);
+    const [order] = await requestsInAct(local, 'JpayPayment');
+    expect(order.body).toMatchObject({ amount: String(item(BOOKING_PNR.roundTrip).staffFare), pnr: BOOKING_PNR.roundTrip, customer_phone: '+91 - 9123456780' });
+  });
+
+  it('opens the payment page once for an order another control started (the reward-points sheet)', async () => {
+    await open(BOOKING_PNR.roundTrip);
+    act(() => {
+      ts.store.dispatch(makePaymentRequest(itineraryOrderPayload({ ...item(BOOKING_PNR.roundTrip), staffFare: 100 }, false, 'bookingItinerary')));
+    });
+    await until(() => expect(paymentPages()).toBe(1));
+    await settleInAct(300);
+    expect(paymentPages()).toBe(1);
+  });
+
+  it('opens the payment-options sheet with a positive balance', async () => {
+    await open(BOOKING_PNR.roundTrip);
+    act(() => {
+      ts.store.dispatch(rewardsBalanceSuccess({ data: [{ crbRewardBalance: 500 }], isSuccess: true }));
+    });
+    fireEvent.press(screen.getByTestId(`${ID}.payBar.button`));
+    await settleInAct(50);
+    expect(await requestsInAct(local, 'JpayPayment')).toHaveLength(0);
+    expect(screen.getByText('Pay for your booking')).toBeTruthy();
+  });
+});
+
+describe('e-mail and copy', () => {
+  it('e-mails the itinerary with Base64 barcodes of every passenger', async () => {
+    const booking = storedBooking(local, BOOKING_PNR.roundTrip);
+    await open(BOOKING_PNR.roundTrip);
+    fireEvent.press(screen.getByTestId(`${ID}.appbar.email`));
+    fireEvent.press(await screen.findByTestId(`${ID}.email.send`));
+    await until(() => expect(toasts()).toContain('Email sent successfully.'));
+    const [body] = emailedItineraries(local.service.state()) as any[];
+    expect(body.emailId).toBe(booking.bookingData.empEmailID);
+    body.passengerData.forEach((row: any, index: number) => {
+      expect(Buffer.from(row.barcodeBase64, 'base64').toString('latin1')).toBe(generateItineraryBarcodeString(booking.bookingData, booking.paxData[index], false));
+      expect(Buffer.from(row.retBarcodeBase64, 'base64').toString('latin1')).toBe(generateItineraryBarcodeString(booking.bookingData, booking.paxData[index], true));
+    });
+  });
+
+  it('copies the PNR', async () => {
+    await open(BOOKING_PNR.oneWay);
+    fireEvent.press(screen.getByTestId(`${ID}.appbar.pnr`));
+    await until(() => expect(toasts()).toContain('PNR copied to clipboard'));
+    expect(clipboardFake.copies).toEqual([BOOKING_PNR.oneWay]);
+  });
+});

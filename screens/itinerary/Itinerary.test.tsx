@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { BOOKING_PNR } from '@/fixtures/bookings';
+import { itineraryNavigation, renderItinerary, routeNames, storedBooking, until } from '@/test/itineraryFrame';
+import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
+import { commitBookingsSuccess } from '@/state/requests/bookings';
+import { toastFake } from '@/test/fakes/toast';
+import { useLocalService } from '@/test/localService';
+import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { requestsInAct, settleInAct } from '@/test/screenHelpers';
+import { makeStore, type TestStore, whenRestored } from '@/test/storeHelpers';
+import { fakeClockAt } from '@/test/timers';
+
+const local = useLocalService();
+const ID = 'itinerary';
+const BY_PNR = '/flightbooking/api/BookingInfo/GetBookingInfoByPNR';
+const NOW = new Date(2030, 2, 4, 10, 0, 0);
+const PNR = BOOKING_PNR.roundTrip;
+
+let ts: TestStore;
+
+beforeEach(async () => {
+  resetServiceFakes();
+  fakeClockAt(NOW);
+  local.service.reset();
+  await setTokenToLocalStorage(await local.session());
+  ts = makeStore();
+  await whenRestored(ts.persistor);
+  // The commit answer as the passenger page leaves it: its contact number tells it apart.
+  const committed = storedBooking(local, PNR);
+  committed.bookingData.contactNo = '+91 - 1111111111';
+  ts.store.dispatch(commitBookingsSuccess({ data: committed, isSuccess: true }));
+});
+afterEach(() => jest.useRealTimers());
+
+const mobile = () => screen.getByTestId(`${ID}.body.contact.mobile`).props.children;
+
+it('shows a spinner while fetching, then the fetched booking', async () => {
+  await local.respond({ method: 'POST', path: BY_PNR, passThrough: true, delayMs: 400 });
+  renderItinerary(ts.store, { name: 'itinerary' });
+  await until(() => expect(screen.getByTestId(`${ID}.busy`)).toBeTruthy());
+  await until(() => expect(mobile()).toBe('+91 - 9123456780'));
+  const [sent] = await requestsInAct(local, BY_PNR);
+  expect(sent.body).toEqual({ pnr: PNR });
+});
+
+it('keeps the commit answer, with its pay bar, when the fetch fails', async () => {
+  await local.respond({ method: 'POST', path: BY_PNR, status: 500, body: { isSuccess: false } });
+  renderItinerary(ts.store, { name: 'itinerary' });
+  await until(async () => expect(await local.requests(BY_PNR)).toHaveLength(1));
+  await settleInAct(700);
+  expect(mobile()).toBe('+91 - 1111111111');
+  expect(screen.getByTestId(`${ID}.payBar`)).toBeTruthy();
+  expect(toastFake.shown).toEqual([]);
+});
+
+it('shows the fare in rupees with two decimals on the pay button', async () => {
+  const fare = storedBooking(local, PNR).bookingData.staffFare;
+  renderItinerary(ts.store, { name: 'itinerary' });
+  await until(() => expect(mobile()).toBe('+91 - 9123456780'));
+  expect(screen.getByTestId(`${ID}.payBar.button.label`).props.children).toMatch(/^Pay ₹[\d,]+\.\d{2}$/);
+  expect(fare).toBeGreaterThan(0);
+});
+
+it.each(['arrow', 'Android back'])('the %s leaves for the shell and the booking flow is gone', async (way) => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler as () => boolean);
+    return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+  });
+  renderItinerary(ts.store, { name: 'itinerary' });
+  await until(() => expect(mobile()).toBe('+91 - 9123456780'));
+  if (way === 'arrow') {
+    fireEvent.press(screen.getByTestId(`${ID}.appbar.back`));
+  } else {
+    let taken = false;
+    act(() => {
+      taken = [...handlers].reverse().some((handler) => handler() === true);
+    });
+    expect(taken).toBe(true);
+  }
+  await until(() => expect(routeNames()).toEqual(['ORVDrawerPageStack']));
+  expect(itineraryNavigation.canGoBack()).toBe(false);
+  expect(ts.typesOf(/CLEAR_CITY|city/i).length).toBeGreaterThan(0);
+});
