@@ -1,0 +1,133 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { BOOKING_PNR } from '@/fixtures/bookings';
+import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
+import {
+  controlServiceBooking,
+  focusedRouteName,
+  renderItineraryWithCancel,
+  rootRouteNames,
+  serviceBooking,
+} from '@/test/cancellationFrame';
+import { toastFake } from '@/test/fakes/toast';
+import { useLocalService } from '@/test/localService';
+import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { eventually, requestsInAct, settleInAct } from '@/test/screenHelpers';
+import { makeStore, type TestStore, whenRestored } from '@/test/storeHelpers';
+import { fakeClockAt } from '@/test/timers';
+
+const local = useLocalService();
+const ID = 'refund';
+const CANCEL = '/flightbooking/api/BookingAndCommit/CancelBookingOrFlight';
+const UNDO = '/passenger/api/WebCheckin/UndoWebCheckin';
+const NOW = new Date(2030, 2, 4, 10, 0, 0);
+const FAILED = 'Something went wrong, please try again.';
+
+let ts: TestStore;
+
+beforeEach(async () => {
+  resetServiceFakes();
+  fakeClockAt(NOW);
+  local.service.reset();
+  await setTokenToLocalStorage(await local.session());
+  ts = makeStore();
+  await whenRestored(ts.persistor);
+});
+afterEach(() => jest.useRealTimers());
+
+const toasts = () => toastFake.shown.map((toast) => toast.text);
+const dataOf = (pnr: string) => serviceBooking(local, pnr).bookingData;
+
+async function openRefund(pnr: string) {
+  renderItineraryWithCancel(ts.store, local, pnr);
+  await screen.findByTestId('bookingsItinerary.body', {}, { timeout: 5000 });
+  await eventually(() => expect(ts.store.getState().orvInfoByPnrReducer.data).not.toBeNull());
+  fireEvent.press(screen.getByTestId('bookingsItinerary.cancelBooking'));
+  await screen.findByTestId(`${ID}.body`, {}, { timeout: 5000 });
+}
+
+async function continueToSheet() {
+  fireEvent.press(screen.getByTestId(`${ID}.continue`));
+  return screen.findByTestId(`${ID}.sheet.warning`);
+}
+
+describe('the summary', () => {
+  it('a round trip: header, payment label, both journeys', async () => {
+    await openRefund(BOOKING_PNR.roundTrip);
+    expect(screen.getByTestId(`${ID}.pnr`)).toHaveTextContent(BOOKING_PNR.roundTrip);
+    expect(screen.getByTestId(`${ID}.bookingDate`).props.children).toMatch(/^Booking date: [A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4}$/);
+    expect(screen.getByTestId(`${ID}.payment`)).toHaveTextContent('Pending');
+    expect(screen.getByTestId(`${ID}.details.return`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.details.outbound.destinationName`).props.children).toMatch(/ \(T3\)$/);
+  });
+
+  it('a one-way booking shows no return lines; Cancel goes back to the itinerary, Contact Us opens its page', async () => {
+    await openRefund(BOOKING_PNR.oneWay);
+    expect(screen.queryByTestId(`${ID}.details.return`)).toBeNull();
+    expect(screen.getByTestId(`${ID}.payment`)).toHaveTextContent('Completed');
+    fireEvent.press(screen.getByTestId(`${ID}.cancel`));
+    await eventually(() => expect(rootRouteNames().at(-1)).toBe('bookingsItinerary'));
+    fireEvent.press(screen.getByTestId('bookingsItinerary.cancelBooking'));
+    await screen.findByTestId(`${ID}.body`, {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId(`${ID}.appbar.action`));
+    await eventually(() => expect(rootRouteNames().at(-1)).toBe('ContactUs'));
+    expect(await requestsInAct(local, CANCEL)).toEqual([]);
+  });
+});
+
+describe('cancelling the whole booking', () => {
+  it('one way, nobody checked in: one DELETE entry with IsAutoUndoCheckin false, "Booking Cancelled", Book tab', async () => {
+    const pnr = BOOKING_PNR.oneWay;
+    await openRefund(pnr);
+    expect(await continueToSheet()).toHaveTextContent('Are you sure you want to cancel the booking ?');
+    fireEvent.press(screen.getByTestId(`${ID}.sheet.yes`));
+    expect(screen.getByTestId(`${ID}.sheet.busy`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.sheet.yes`)).toBeNull();
+    await eventually(() => expect(toasts()).toContain('Booking Cancelled'));
+    await eventually(() => expect(focusedRouteName()).toBe('Book'));
+    const sent = await requestsInAct(local, CANCEL);
+    expect(sent.map((r) => [r.method, r.body])).toEqual([
+      ['DELETE', [{ journeyKey: dataOf(pnr).journeyKey, pnr, firstName: '', lastName: '', IsAutoUndoCheckin: false }]],
+    ]);
+    expect(dataOf(pnr)).toMatchObject({ bookingStatus: 'Closed', paymentStatus: 'OverPaid' });
+  });
+
+  it('a round trip with a return check-in: two entries with their flags and no undo request', async () => {
+    const pnr = BOOKING_PNR.roundTrip;
+    await controlServiceBooking(local, { pnr, passengers: [{ paxKey: 'PAX-RT-2', isChekedinReturnTrip: true }] });
+    await openRefund(pnr);
+    const { journeyKey, retJourneyKey } = dataOf(pnr);
+    expect(await continueToSheet()).toHaveTextContent('Are you sure you want to undo check-in and cancel booking ?');
+    fireEvent.press(screen.getByTestId(`${ID}.sheet.yes`));
+    await eventually(() => expect(toasts()).toContain('Booking Cancelled'));
+    expect((await requestsInAct(local, CANCEL)).map((r) => r.body)).toEqual([
+      [
+        { journeyKey, pnr, firstName: '', lastName: '', IsAutoUndoCheckin: false },
+        { journeyKey: retJourneyKey, pnr, firstName: '', lastName: '', IsAutoUndoCheckin: true },
+      ],
+    ]);
+    expect(await requestsInAct(local, UNDO)).toEqual([]);
+    expect(dataOf(pnr).bookingStatus).toBe('Closed');
+  });
+
+  it.each`
+    case                      | rule
+    ${'a 400 with a body'}    | ${{ method: 'DELETE', path: CANCEL, status: 400, body: { isSuccess: false, data: null, displayMessage: 'Refused' } }}
+    ${'a dropped connection'} | ${{ method: 'DELETE', path: CANCEL, status: 502, raw: '' }}
+  `('$case ends the spinner, hides the sheet and shows the failure toast; another attempt can follow', async ({ rule }) => {
+    const pnr = BOOKING_PNR.oneWay;
+    await openRefund(pnr);
+    await local.respond(rule);
+    await continueToSheet();
+    fireEvent.press(screen.getByTestId(`${ID}.sheet.yes`));
+    await eventually(() => expect(toasts()).toEqual([FAILED]));
+    await eventually(() => expect(screen.queryByTestId(`${ID}.sheet.warning`)).toBeNull());
+    expect(ts.store.getState().orvCancelBookingReducer).toMatchObject({ error: null, isSuccess: false, data: null });
+    expect(rootRouteNames().at(-1)).toBe('RefundPage');
+
+    await continueToSheet();
+    fireEvent.press(screen.getByTestId(`${ID}.sheet.yes`));
+    await eventually(() => expect(toasts()).toContain('Booking Cancelled'));
+    await settleInAct(50);
+    expect(await requestsInAct(local, CANCEL)).toHaveLength(2);
+  });
+});
