@@ -11,6 +11,7 @@ module.exports = {
     '<rootDir>/test/setup.ui.ts',
     '<rootDir>/test/setup.state.ts',
   ],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],

@@ -22,7 +22,8 @@ export default defineConfig({
     command: 'npx tsx local-service/main.ts',
     url: `${SERVICE_ORIGIN}/__control/requests`,
     reuseExistingServer: !process.env.CI,
-    env: { PORT: '4300' },
+    // The service's local times are read in the same zone as the browser's.
+    env: { PORT: '4300', TZ: 'Asia/Kolkata' },
     timeout: 60_000,
   },
 });

@@ -19,7 +19,7 @@ test('sign in, choose DEL → BOM and a date, and search: the sign-in is refresh
   await signIn.signIn('QXA10001', DEMO_PASSWORD);
 
   const book = new BookPage(page);
-  await expect(book.screen()).toBeVisible();
+  await book.isShown();
   await expect(book.field('from')).toHaveValue('Delhi (DEL)');
 
   await book.chooseDestination('Mum', 'BOM');
@@ -58,6 +58,7 @@ test('the first-run tour shows its two steps, and "Skip" ends it for good', asyn
   await signIn.signIn('QXA10001', DEMO_PASSWORD);
   const book = new BookPage(page);
   await expect(book.tour().heading).toHaveText('Shortcut to quick options');
+  await book.tourIsShown();
   await book.tour().next.click();
   await expect(book.tour().heading).toHaveText('Search flights');
   await book.tour().skip.click();
@@ -65,7 +66,7 @@ test('the first-run tour shows its two steps, and "Skip" ends it for good', asyn
   expect(await page.evaluate(() => window.localStorage.getItem('isAppTourDone'))).toBe('true');
 
   await page.reload();
-  await expect(book.screen()).toBeVisible();
+  await book.isShown();
   await expect(book.field('from')).toHaveValue('Delhi (DEL)');
   await expect(book.tour().heading).toHaveCount(0);
 });

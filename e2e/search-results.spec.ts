@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { flightDay } from '../fixtures/journeys';
-import { stations } from '../fixtures/stations';
 import { currencyFormatDynamic } from '../services/utils/currencyFormat';
+import { bookPageWithRecent } from './journeys';
 import { ResultsPage } from './pages/ResultsPage';
 import { ServiceControl } from './service';
-import { storeSignIn } from './session';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDate = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -17,25 +16,9 @@ test.beforeEach(async ({ request }) => {
 
 test('a round trip DEL → BOM → DEL from the book page to the passengers, with the combined fare on the way', async ({ page, request }) => {
   const service = new ServiceControl(request);
-  await storeSignIn(page, request, 'QXA10001');
   const today = new Date();
   // The route was searched before, so the book page offers it as a recent search.
-  const recent = [
-    {
-      id: 'e2e-recent',
-      originState: 'Delhi (DEL)',
-      destinationState: 'Mumbai (BOM)',
-      paxLoad: 1,
-      date: today.toString(),
-      cityLocatedObject: stations.find((s) => s.stationCode === 'DEL'),
-      destinationCityObject: stations.find((s) => s.stationCode === 'BOM'),
-    },
-  ];
-  await page.addInitScript((text: string) => {
-    window.localStorage.setItem('isAppTourDone', 'true');
-    window.localStorage.setItem('recentSearchItems', text);
-  }, JSON.stringify(recent));
-  await page.goto('/');
+  await bookPageWithRecent(page, request, today);
 
   await page.getByTestId('search.recent.card.0').click();
   await expect(page.getByTestId('search.book.to.input')).toHaveValue('Mumbai (BOM)');
@@ -72,8 +55,7 @@ test('a round trip DEL → BOM → DEL from the book page to the passengers, wit
   await first.barButton().click();
 
   const second = new ResultsPage(page, 'return');
-  await expect(second.screen()).toBeVisible();
-  await second.waitForResults();
+  await second.isShown();
   await expect(second.route().from).toHaveText('Mumbai (BOM)');
   await expect(second.route().to).toHaveText('Delhi (DEL)');
   await expect(second.heading()).toHaveText(`We found ${back.journeys.length} flights for`);

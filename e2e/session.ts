@@ -17,7 +17,12 @@ export async function storeSignIn(page: Page, request: APIRequestContext, employ
     email: data.email,
     isACMUser: data.isACMUser,
   };
+  // Init scripts also run in every frame the app opens. A same-origin page in a
+  // web view frame (the payment gateway's return page) would otherwise write
+  // this first token back over the one the app has refreshed since, and the
+  // app's next request would be refused and sign it out.
   await page.addInitScript((text: string) => {
+    if (window.top !== window) return;
     window.localStorage.setItem('FETCH_TOKEN', text);
   }, JSON.stringify(record));
   return record;

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../fixtures/employees';
 import { ChangePasswordPage } from './pages/ChangePasswordPage';
+import { DrawerPage } from './pages/DrawerPage';
 import { RegisterPage } from './pages/RegisterPage';
 import { ShellPage } from './pages/ShellPage';
 import { SignInPage } from './pages/SignInPage';
@@ -54,8 +55,7 @@ test.describe('sign-in', () => {
     const register = new RegisterPage(page);
     await signIn.open();
     await signIn.openRegistration();
-    await expect(register.screen()).toBeVisible();
-    await expect(register.site().locator('#register-form')).toBeVisible();
+    await register.isShown();
     await expect(register.loading()).toHaveCount(0);
     await register.back();
     await expect(signIn.signInCard()).toBeVisible();
@@ -91,15 +91,9 @@ test('a signed-in employee changes the password and lands on sign-in', async ({ 
   await expectOnBookTab(page);
 
   // The screen is opened from the side drawer's menu.
-  const menu = page.getByTestId(/greetings\.menu$/).first();
-  const entry = page.getByText('Change Password', { exact: true }).first();
-  await menu.click();
-  const reachable = await entry.waitFor({ state: 'visible', timeout: 3_000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!reachable, 'the side drawer with its "Change Password" entry is not part of the app yet');
-  await entry.click();
+  const drawer = new DrawerPage(page);
+  await drawer.open();
+  await drawer.entry('Change Password').click();
 
   const changePassword = new ChangePasswordPage(page);
   await changePassword.fill(DEMO_PASSWORD, NEW_PASSWORD);

@@ -8,6 +8,8 @@ export interface LocalServiceHandle {
   readonly url: string;
   /** What the service received, read from its control endpoint; `path` filters by a part of the path. */
   requests(path?: string): Promise<RecordedRequest[]>;
+  /** The same requests as "METHOD /path" lines, in the order received. */
+  paths(path?: string): Promise<string[]>;
   /** A canned answer through the control endpoint. */
   respond(rule: RespondRule): Promise<void>;
   /** Opens a sign-in at the service for a demo employee; the answer is the token data the app stores. */
@@ -43,6 +45,12 @@ export function useLocalService(scenario?: string): LocalServiceHandle {
     return service;
   };
 
+  async function requests(path?: string): Promise<RecordedRequest[]> {
+    const query = path ? `?path=${encodeURIComponent(path)}` : '';
+    const response = await fetch(`${started().url}/__control/requests${query}`);
+    return ((await response.json()) as { requests: RecordedRequest[] }).requests;
+  }
+
   return {
     get service() {
       return started();
@@ -50,10 +58,9 @@ export function useLocalService(scenario?: string): LocalServiceHandle {
     get url() {
       return started().url;
     },
-    async requests(path) {
-      const query = path ? `?path=${encodeURIComponent(path)}` : '';
-      const response = await fetch(`${started().url}/__control/requests${query}`);
-      return ((await response.json()) as { requests: RecordedRequest[] }).requests;
+    requests,
+    async paths(path) {
+      return (await requests(path)).map((request) => `${request.method} ${request.path}`);
     },
     async respond(rule) {
       const response = await fetch(`${started().url}/__control/respond`, {

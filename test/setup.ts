@@ -15,7 +15,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 const hostFetch = (globalThis as unknown as { __hostFetch: Record<string, unknown> }).__hostFetch;
 Object.assign(globalThis, hostFetch);
 
-// The app's own exit and launch-screen capabilities: a counting fake, and a no-op.
+// The app's own exit and launch-screen capabilities: counting and recording fakes.
 jest.mock('@/services/platform/exitApp', () => ({ exitApp: require('@/test/fakes/exitApp').fakeExitApp }));
-jest.mock('@/services/platform/launchScreen', () => ({ launchScreen: { hide: async () => {} } }));
+jest.mock('@/services/platform/launchScreen', () => require('@/test/fakes/launchScreen'));
 jest.mock('@/services/platform/webView', () => require('@/test/fakes/webView'));

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -14,6 +15,13 @@ export class BookPage {
     return this.byId('search.book.screen');
   }
 
+  /** The book page is shown, and passes the accessibility check. */
+  async isShown() {
+    await expect(this.screen()).toBeVisible();
+    await expect(this.field('from')).toHaveValue(/\S/);
+    await expectAccessible(this.page, 'the book page');
+  }
+
   field(name: 'from' | 'to' | 'travelDate' | 'returnDate') {
     return this.byId(`search.book.${name}.input`);
   }
@@ -26,8 +34,22 @@ export class BookPage {
     return { heading: this.byId('search.book.tour.heading'), next: this.byId('search.book.tour.next'), skip: this.byId('search.book.tour.skip') };
   }
 
+  /** The first-run tour is shown over the page, and passes the accessibility check. */
+  async tourIsShown() {
+    await expect(this.tour().heading).toBeVisible();
+    await expectAccessible(this.page, 'the first-run tour');
+  }
+
   async chooseTripType(tripType: 'oneWay' | 'roundTrip') {
     await this.byId(`search.book.tripType.${tripType}`).click();
+  }
+
+  /** Opens the origin picker from "From"; it is a named dialog and passes the accessibility check. */
+  async openOriginPicker() {
+    await this.byId('search.book.from').click();
+    await expect(this.byId('search.origin.input')).toBeVisible();
+    await expect(this.page.getByRole('dialog', { name: 'Search Location' })).toBeVisible();
+    await expectAccessible(this.page, 'the origin picker');
   }
 
   /** Opens the destination picker from "To", types part of the city and picks the station; the calendar follows. */
@@ -35,9 +57,13 @@ export class BookPage {
     await this.byId('search.book.to').click();
     const input = this.byId('search.destination.input');
     await expect(input).toBeVisible();
+    // The picker is a named dialog once it has faded in.
+    await expect(this.page.getByRole('dialog', { name: 'Where you want to go?' })).toBeVisible();
+    await expectAccessible(this.page, 'the destination picker');
     await input.pressSequentially(typed);
     await this.byId(`search.destination.cities.city.${stationCode}`).click();
     await expect(this.byId('search.calendar')).toBeVisible();
+    await expectAccessible(this.page, 'the travel-date calendar');
   }
 
   /** Picks a day in the open calendar, moving on a month when the day lies in the next one. */

@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 /** The registration web page: the website's page in a frame under a title bar. */
 export class RegisterPage {
@@ -6,6 +7,13 @@ export class RegisterPage {
 
   screen() {
     return this.page.getByTestId('signin.register.screen');
+  }
+
+  /** The screen is shown with the website's form, and passes the accessibility check. */
+  async isShown() {
+    await expect(this.screen()).toBeVisible();
+    await expect(this.site().locator('#register-form')).toBeVisible();
+    await expectAccessible(this.page, 'the registration page');
   }
 
   loading() {

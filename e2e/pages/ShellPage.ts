@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 /** The signed-in shell: drawer stack with its bottom tabs. */
 export class ShellPage {
@@ -10,5 +11,6 @@ export class ShellPage {
 
   async expectTabs(names: ('book' | 'myIdTravel' | 'myBookings')[]) {
     for (const name of names) await expect(this.tab(name)).toBeVisible();
+    await expectAccessible(this.page, 'the signed-in shell');
   }
 }

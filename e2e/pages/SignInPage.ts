@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 /** The sign-in screen and its cards: sign in, forgot password, confirm e-mail, create password. */
 export class SignInPage {
@@ -29,9 +30,15 @@ export class SignInPage {
    * Waits for a card and for its prefix list from remote configuration: the
    * list's arrival empties the digits, so typing starts after it.
    */
-  private async ready(card: Locator) {
+  private async ready(card: Locator, screen = 'the sign-in card') {
     await expect(card).toBeVisible();
     await this.page.waitForLoadState('networkidle');
+    await expectAccessible(this.page, screen);
+  }
+
+  /** The sign-in card is shown, and passes the accessibility check. */
+  async isShown() {
+    await this.ready(this.signInCard());
   }
 
   private async choosePrefix(root: string, prefix: string) {
@@ -50,7 +57,7 @@ export class SignInPage {
 
   async openForgotPassword() {
     await this.byId('signin.forgotPassword.link').click();
-    await this.ready(this.byId('signin.forgotPasswordCard'));
+    await this.ready(this.byId('signin.forgotPasswordCard'), 'the forgot-password card');
   }
 
   /** On the forgot-password card: the employee code and the company address, then "Confirm". */
@@ -60,6 +67,7 @@ export class SignInPage {
     await this.byId('signin.forgotPassword.email.input').pressSequentially(email);
     await this.byId('signin.forgotPassword.confirm.button').click();
     await expect(this.byId('signin.confirmEmailCard')).toBeVisible();
+    await expectAccessible(this.page, 'the confirm-e-mail card');
   }
 
   confirmedAddress() {
@@ -75,6 +83,7 @@ export class SignInPage {
     await this.byId('signin.confirmEmail.tempPassword.input').pressSequentially(temporary);
     await this.byId('signin.confirmEmail.continue.button').click();
     await expect(this.byId('signin.createPasswordCard')).toBeVisible();
+    await expectAccessible(this.page, 'the create-password card');
   }
 
   /** On the create-password card: the new password twice, then "Continue". */

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { BOOKING_PNR } from '../fixtures/bookings';
+import { WEB_CHECKIN_PATH } from '../local-service/routes/checkin';
+import { openDrawerEntry, signInThroughPage } from './journeys';
+import { CheckInLandingPage, CheckinPassengersPage, LegChoicePage } from './pages/CheckInPages';
+import { ServiceControl } from './service';
+
+// The boarding-pass result screen's title bar.
+const RESULT_ID = /^boardingPass\.appbar/;
+
+test('web check-in of both legs of a round trip from the drawer', async ({ page, request }) => {
+  const service = new ServiceControl(request);
+  await service.reset('checkinOpen');
+  await signInThroughPage(page);
+
+  await openDrawerEntry(page, 'Web Check-in');
+  const landing = new CheckInLandingPage(page);
+  await landing.isShown();
+  await landing.lookUp(BOOKING_PNR.roundTrip, 'asha.rao@orvair.com');
+
+  const legs = new LegChoicePage(page);
+  await expect(legs.leg('outbound')).toHaveAttribute('aria-checked', 'true');
+  await expect(legs.leg('return')).toHaveAttribute('aria-checked', 'true');
+  await legs.continue();
+
+  const passengers = new CheckinPassengersPage(page);
+  await passengers.isShown();
+  await passengers.acknowledge();
+  await passengers.checkIn();
+
+  // The result route opens with the passes.
+  await expect(page.getByTestId(RESULT_ID).first()).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(async () => (await service.requests(WEB_CHECKIN_PATH)).length, { timeout: 15_000 })
+    .toBe(2);
+  const calls = await service.requests(WEB_CHECKIN_PATH);
+  const [outbound, back] = calls.map((call) => (call.body as { JourneyKey: string }).JourneyKey);
+  expect(outbound).toContain('~BLR~');
+  expect(outbound.startsWith('J5~2210~')).toBe(true);
+  expect(back.startsWith('J5~2211~')).toBe(true);
+  expect(calls.every((call) => call.headers['api-version'] === undefined)).toBe(true);
+});

@@ -1,0 +1,61 @@
+import { expect, test } from '@playwright/test';
+import { BOOKING_PNR } from '../fixtures/bookings';
+import { FLIGHT_STATUS_PATHS } from '../local-service/routes/flightStatus';
+import { openDrawerEntry, signInThroughPage } from './journeys';
+import { FlightStatusHomePage, FlightStatusResultsPage } from './pages/FlightStatusPage';
+import { ServiceControl } from './service';
+
+test.beforeEach(async ({ request }) => {
+  await new ServiceControl(request).reset();
+});
+
+test('flight status from the drawer: by flight number, by route DEL → BOM, by a booking\'s PNR', async ({ page, request }) => {
+  const service = new ServiceControl(request);
+  await signInThroughPage(page);
+
+  await openDrawerEntry(page, 'Flight Status');
+  const home = new FlightStatusHomePage(page);
+  await home.isShown();
+
+  // By flight number: two departed, one still to depart today.
+  await home.searchByNumber('123');
+  const results = new FlightStatusResultsPage(page);
+  await results.isShown();
+  await expect(results.tab(0)).toHaveText('Live Flights(2)');
+  await expect(results.tab(1)).toHaveText('Scheduled Flights(1)');
+  await expect(results.tab(1)).toHaveAttribute('aria-selected', 'true');
+  const card = results.card(0);
+  await expect(card.title).toHaveText('J5123 - Direct');
+  await card.header.click();
+  await expect(card.time('scheduledDeparture')).toHaveText(/^\d{2}:\d{2}$/);
+  await expect(card.time('estDeparture')).toHaveText(/^\d{2}:\d{2}$/);
+  const [trip] = await service.requests(FLIGHT_STATUS_PATHS.tripInfo);
+  expect(trip.method).toBe('GET');
+  expect(trip.headers.legkey).toMatch(/^J5~123~DEL~BOM~/);
+
+  // By route.
+  await results.back().click();
+  await home.isShown();
+  await home.searchByRoute('DEL', 'BOM');
+  await results.isShown();
+  await expect(results.tab(0)).toHaveText('Live Flights(3)');
+  await expect(results.tab(1)).toHaveText('Scheduled Flights(3)');
+  const [byNumber, byRoute] = (await service.requests(FLIGHT_STATUS_PATHS.byNumber)).map((r) => r.body as Record<string, unknown>);
+  for (const body of [byNumber, byRoute]) {
+    expect(Object.keys(body)).toEqual(['endDate', 'beginDate', 'identifier', 'carrierCode', 'flightType', 'destinationStations', 'originStations']);
+    expect(body.beginDate).toBe(body.endDate);
+    expect(body.beginDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  }
+  expect(byNumber).toMatchObject({ identifier: 123, originStations: [], destinationStations: [] });
+  expect(byRoute).toMatchObject({ identifier: 0, originStations: ['DEL'], destinationStations: ['BOM'] });
+
+  // By PNR: the round trip's two flights, both still to come.
+  await results.back().click();
+  await home.isShown();
+  await home.searchByPnr(BOOKING_PNR.roundTrip);
+  await results.isShown();
+  await expect(results.tab(1)).toHaveText('Scheduled Flights(2)');
+  await expect(results.card(0).title).toHaveText('J52210 - Direct');
+  await expect(results.card(1).title).toHaveText('J52211 - Direct');
+  expect((await service.requests(FLIGHT_STATUS_PATHS.byPnr)).map((r) => r.body)).toEqual([{ RecordLocator: BOOKING_PNR.roundTrip }]);
+});

@@ -1,0 +1,265 @@
+import './esmOnlyPackages';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { DecodeHintType, PDF417Reader } from '@zxing/library';
+import { stations } from '../fixtures/stations';
+import settingDefaults from '../services/config/settingsDefaults.json';
+import { bitmapOf, pageCount, pagePictures } from './pdfTools';
+import { BookPage } from './pages/BookPage';
+import { ItineraryPage } from './pages/ItineraryPage';
+import { PassengerPage } from './pages/PassengerPage';
+import { ResultsPage } from './pages/ResultsPage';
+import { ServiceControl } from './service';
+import { storeSignIn } from './session';
+
+// A one-way booking made through the passenger page, then its itinerary:
+// PNR, pending payment, copy, e-mail, share, and payment on the stand-in
+// gateway (paid at once, paid partly with reward points, left pending and
+// polled, or handed to a UPI app).
+
+test.beforeEach(async ({ request }) => {
+  await new ServiceControl(request).reset();
+});
+
+async function bookOneWay(page: Page) {
+  const recent = [
+    {
+      id: 'e2e-recent',
+      originState: 'Delhi (DEL)',
+      destinationState: 'Mumbai (BOM)',
+      paxLoad: 1,
+      date: new Date().toString(),
+      cityLocatedObject: stations.find((s) => s.stationCode === 'DEL'),
+      destinationCityObject: stations.find((s) => s.stationCode === 'BOM'),
+    },
+  ];
+  await page.addInitScript((text: string) => {
+    window.localStorage.setItem('isAppTourDone', 'true');
+    window.localStorage.setItem('recentSearchItems', text);
+    window.localStorage.setItem('recentSearchItemsEmployee', 'QXA10001');
+  }, JSON.stringify(recent));
+  await page.goto('/');
+  const book = new BookPage(page);
+  await book.isShown();
+  await page.getByTestId('search.recent.card.0').click();
+  await book.searchFlightButton().click();
+  const results = new ResultsPage(page, 'first');
+  await results.isShown();
+  let ahead = 2;
+  const day = new Date();
+  day.setDate(day.getDate() + ahead);
+  if (day.getDate() === 13) ahead += 1;
+  await results.day(ahead).click();
+  await results.waitForResults();
+  await results.chooseCard(0);
+  await results.barButton().click();
+  await results.terms().accept.click();
+  const passengers = new PassengerPage(page);
+  await passengers.isShown();
+  await passengers.adult(0).click();
+  await passengers.continueButton().click();
+}
+
+test('after booking: the PNR and a pending payment; copy, e-mail, then the gateway page for the order', async ({ page, request, context }) => {
+  const service = new ServiceControl(request);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await storeSignIn(page, request, 'QXA10001');
+  await bookOneWay(page);
+
+  const itinerary = new ItineraryPage(page, 'itinerary');
+  await itinerary.isShown();
+  const [commit] = (await service.requests('/CommitORVBooking')) as { body: unknown }[];
+  expect(commit).toBeTruthy();
+  const pnr = (await itinerary.pnr().innerText()).trim();
+  expect(pnr).toMatch(/^[A-Z0-9]{6}$/);
+  await expect(itinerary.paymentStatus()).toContainText('Payment Pending');
+
+  await itinerary.copyPnr();
+  await expect(itinerary.toast('PNR copied to clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(pnr);
+
+  await itinerary.emailItinerary();
+  await expect(itinerary.toast('Email sent successfully.')).toBeVisible({ timeout: 10_000 });
+  const [mail] = await service.requests('/Emailitinerary');
+  expect((mail.body as { pnr: string }).pnr).toBe(pnr);
+
+  await itinerary.payButton().click();
+  // The employee holds reward points: the payment-options sheet offers the gateway first.
+  await page.getByTestId('booking.paymentOptions.gateway').click();
+  await page.getByTestId('booking.paymentOptions.pay').click();
+  // The order goes out once and the stand-in gateway's page opens for it.
+  const gateway = page.frameLocator('[data-testid="booking.payment.gateway.frame"]');
+  await expect(gateway.locator('#gateway-pay')).toBeVisible({ timeout: 20_000 });
+  const orders = await service.requests('/JpayPayment');
+  expect(orders).toHaveLength(1);
+  expect((orders[0].body as { pnr: string }).pnr).toBe(pnr);
+});
+
+/** Pay → the payment-options sheet → the gateway; the stand-in gateway's page in its frame. */
+async function openGateway(page: Page, itinerary: ItineraryPage) {
+  await itinerary.payButton().click();
+  await itinerary.paymentOption('gateway').click();
+  await itinerary.paymentOptionsPay().click();
+  const gateway = itinerary.gateway();
+  await expect(gateway.locator('#gateway-pay')).toBeVisible({ timeout: 20_000 });
+  return gateway;
+}
+
+async function bookedItinerary(page: Page, request: Parameters<typeof storeSignIn>[1]) {
+  await storeSignIn(page, request, 'QXA10001');
+  await bookOneWay(page);
+  const itinerary = new ItineraryPage(page, 'itinerary');
+  await itinerary.isShown();
+  await expect(itinerary.paymentStatus()).toContainText('Payment Pending');
+  return itinerary;
+}
+
+/** Every answer of the service that ended a sign-in. */
+function refusals(page: Page): string[] {
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(response.url());
+  });
+  return refused;
+}
+
+test('gateway paid: "Payment Successful", OK, and the refetched itinerary shows "Payment Done"', async ({ page, request }) => {
+  const service = new ServiceControl(request);
+  const refused = refusals(page);
+  const itinerary = await bookedItinerary(page, request);
+  const gateway = await openGateway(page, itinerary);
+  await gateway.locator('#gateway-pay').click();
+
+  await expect(itinerary.alertTitle()).toHaveText('Payment Successful', { timeout: 20_000 });
+  await expect(itinerary.alertMessage()).toHaveText('Thank You for your payment');
+  await itinerary.alertButton(0).click();
+  await expect(itinerary.paymentStatus()).toContainText('Payment Done', { timeout: 20_000 });
+  await expect(itinerary.payButton()).toBeHidden();
+
+  // One status ask, sent with the session's current token; nothing was refused.
+  const pnr = (await itinerary.pnr().innerText()).trim();
+  const [order] = (await service.requests('/JpayPayment')) as { body: { order_id: string } }[];
+  const statuses = await service.requests('/PaymentStatus');
+  expect(statuses.map((status) => status.body)).toEqual([{ order_id: order.body.order_id, pnr }]);
+  expect(refused).toEqual([]);
+});
+
+test('a booking paid partly with reward points: the block and the redemption both carry a valid authString', async ({ page, request }) => {
+  const service = new ServiceControl(request);
+  const itinerary = await bookedItinerary(page, request);
+  await itinerary.payButton().click();
+  await itinerary.paymentOption('rewards').click();
+  await itinerary.paymentOptionsPay().click();
+
+  const redeemable = Number((await itinerary.rewards('redeemable').innerText()).trim());
+  expect(redeemable).toBeGreaterThan(1);
+  const points = Math.floor(redeemable / 2);
+  await itinerary.rewards('points.input').fill(String(points));
+  const amountOf = async (part: string) => Number((await itinerary.rewards(part).innerText()).replace(/[^\d.]/g, ''));
+  const fare = await amountOf('fare');
+  const fee = await amountOf('fee');
+  await itinerary.rewards('pay').click();
+  const gateway = itinerary.gateway();
+  await gateway.locator('#gateway-pay').click({ timeout: 20_000 });
+  await expect(itinerary.alertTitle()).toHaveText('Payment Successful', { timeout: 20_000 });
+
+  const secret = settingDefaults.REWARD_SECRET;
+  const sha512 = (text: string) => createHash('sha512').update(text, 'utf8').digest('hex');
+  const [block] = (await service.requests('/BlockPoints')) as { body: Record<string, unknown> }[];
+  expect(block.body.points).toBe(points);
+  expect(block.body.authString).toBe(
+    sha512(
+      [secret, String(block.body.loyaltyId), String(points), block.body.reference, JSON.stringify(block.body.segments), JSON.stringify(block.body.paramMap), JSON.stringify(block.body.fareComponents)].join('|'),
+    ),
+  );
+  // The order is for what the points leave to pay.
+  const [order] = (await service.requests('/JpayPayment')) as { body: Record<string, unknown> }[];
+  expect(Number(order.body.amount)).toBeCloseTo(fare - points + fee, 2);
+  const statuses = (await service.requests('/PaymentStatus')) as { body: Record<string, unknown> }[];
+  expect(statuses).toHaveLength(1);
+  const redemption = statuses[0].body;
+  expect(redemption).toMatchObject({ isRewardRedeem: true, order_id: order.body.order_id, reference: block.body.reference, redeemPoints: points });
+  expect(redemption.authString).toBe(sha512(`${secret}|${String(redemption.loyaltyId)}|${redemption.reference}|${redemption.rdmReference}`));
+
+  await itinerary.alertButton(0).click();
+  await expect(itinerary.paymentStatus()).toContainText('Payment Done', { timeout: 20_000 });
+});
+
+test('a payment left pending is asked again after 15 s and then reported paid', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const service = new ServiceControl(request);
+  const itinerary = await bookedItinerary(page, request);
+  const gateway = await openGateway(page, itinerary);
+  await gateway.locator('#gateway-pending').click();
+
+  // The first ask finds the payment open: the pending modal shows while the poll waits.
+  await expect.poll(async () => (await service.requests('/PaymentStatus')).length, { timeout: 10_000 }).toBe(1);
+  await expect(itinerary.paymentPending()).toBeVisible();
+  await expect(itinerary.alertTitle()).toBeHidden();
+  await expect(itinerary.alertTitle()).toHaveText('Payment Successful', { timeout: 30_000 });
+  expect(await service.requests('/PaymentStatus')).toHaveLength(2);
+  await expect(itinerary.paymentPending()).toBeHidden();
+  await itinerary.alertButton(0).click();
+  await expect(itinerary.paymentStatus()).toContainText('Payment Done', { timeout: 20_000 });
+});
+
+test("the gateway's UPI link is handed to the opener and the gateway page stays", async ({ page, request }) => {
+  const service = new ServiceControl(request);
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    const opened: unknown[][] = [];
+    (window as unknown as { openedAddresses: unknown[][] }).openedAddresses = opened;
+    window.open = (...args: unknown[]) => {
+      opened.push(args);
+      return null;
+    };
+  });
+  const itinerary = await bookedItinerary(page, request);
+  const gateway = await openGateway(page, itinerary);
+  await gateway.locator('#gateway-upi').click();
+
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: unknown[][] }).openedAddresses.map((call) => call[0])))
+    .toEqual(['upi://pay?pa=orvair@upi&pn=ORV%20Airways&tr=AbC123&cu=INR']);
+  // The frame did not follow the link: the gateway page is still there, and no status was asked.
+  await expect(gateway.locator('#gateway-pay')).toBeVisible();
+  expect(await service.requests('/PaymentStatus')).toHaveLength(0);
+});
+
+test("share: the itinerary PDF is downloaded; its passenger page's PDF417 reads back the barcode text", async ({ page, request }) => {
+  const work = mkdtempSync(path.join(tmpdir(), 'itinerary-share-'));
+  try {
+    const itinerary = await bookedItinerary(page, request);
+    const pnr = (await itinerary.pnr().innerText()).trim();
+    await expect(itinerary.shareButton()).toBeVisible({ timeout: 20_000 });
+    const [download] = await Promise.all([page.waitForEvent('download'), itinerary.shareButton().click()]);
+    const file = path.join(work, 'itinerary.pdf');
+    await download.saveAs(file);
+    expect(download.suggestedFilename()).toMatch(/\.pdf$/);
+
+    // The browser build's document is raster pages: one passenger page, then the fares and the policy.
+    const pages = pageCount(file);
+    expect(pages).toBeGreaterThanOrEqual(2);
+    const hints = new Map([[DecodeHintType.TRY_HARDER, true]]);
+    const perPage = pagePictures(file, work, 'page').map((picture) => {
+      try {
+        return new PDF417Reader().decodeMultiple(bitmapOf(picture), hints).map((result) => result.getText());
+      } catch {
+        return [];
+      }
+    });
+    expect(perPage).toHaveLength(pages);
+    expect(perPage.slice(1).flat()).toEqual([]);
+    const texts = perPage[0];
+    expect(texts).toHaveLength(1);
+    expect(texts[0]).toHaveLength(61);
+    expect(texts[0].slice(0, 2)).toBe('M1');
+    expect(texts[0].slice(23, 29)).toBe(pnr);
+    expect(texts[0].slice(30, 36)).toBe('DELBOM');
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,208 @@
+import './esmOnlyPackages';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { expect, test } from '@playwright/test';
+// esbuild comes with the TypeScript runner (tsx); it bundles the browser build of the renderer here.
+import { build } from 'esbuild';
+import { DecodeHintType, PDF417Reader } from '@zxing/library';
+import { bitmapOf, pagePictures, pageTexts, printed as printedInto, refuseOutsideRequests, run } from './pdfTools';
+import { pdf417Image } from '../services/barcode/barcodeImage';
+import type { BookingInfo, BookingPax } from '../services/booking/BookingInfo';
+import { createPDF } from '../services/itineraryPdf/createPDF';
+import {
+  WORKED_EXAMPLE_BARCODE_TEXT,
+  barcodeText,
+  oneWayBooking,
+  pdfAirports,
+  pdfStations,
+  roundTripBooking,
+} from '../test/itineraryPdfBookings';
+
+// The itinerary document as a printer sees it: the HTML of two bookings, with
+// barcode pictures from the real writer, printed by Chromium and read back
+// with the poppler tools; every barcode is decoded from the page pictures.
+// Nothing outside the document may be loaded.
+
+const POLICY_HEADINGS = [
+  'Note',
+  'Terms and Conditions',
+  'Travel Status',
+  'Eligible Staff',
+  'Seniority',
+  'Identity',
+  'Behaviour',
+  'Dress Code',
+  'Leaving Pelora',
+  'Booking Process',
+  'Payment',
+  'Rebooking',
+  'Unable to travel',
+  'Check-In',
+  'General',
+];
+
+let work = '';
+test.beforeAll(() => {
+  work = mkdtempSync(path.join(tmpdir(), 'itinerary-pdf-'));
+});
+test.afterAll(() => {
+  if (work) rmSync(work, { recursive: true, force: true });
+});
+
+/** Every PDF417 text found on each page, sorted, from 200 dpi grey pictures. */
+function decodedBarcodes(pdf: string, name: string): string[][] {
+  return pagePictures(pdf, work, name).map((picture) => {
+    const hints = new Map([[DecodeHintType.TRY_HARDER, true]]);
+    try {
+      return new PDF417Reader()
+        .decodeMultiple(bitmapOf(picture), hints)
+        .map((result) => result.getText())
+        .sort();
+    } catch {
+      return [];
+    }
+  });
+}
+
+const printed = (page: Parameters<typeof printedInto>[0], html: string, name: string) => printedInto(page, html, work, name);
+
+function withBarcodes(info: BookingInfo, texts: { out: string; ret?: string }[]): BookingPax[] {
+  return info.paxData.map((row, index) => ({
+    ...row,
+    barcodeImg: pdf417Image(texts[index].out),
+    ...(texts[index].ret ? { retBarcodeImg: pdf417Image(texts[index].ret) } : {}),
+  }));
+}
+
+/** The lines that are exactly one of the headings, in the order met. */
+function headingsIn(text: string): string[] {
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => POLICY_HEADINGS.includes(line));
+}
+
+test('a one-way booking prints one passenger page, then the fares and the policy, and its barcode reads back', async ({ page }) => {
+  const info = oneWayBooking();
+  expect(WORKED_EXAMPLE_BARCODE_TEXT).toHaveLength(61);
+  const html = await createPDF(info, withBarcodes(info, [{ out: WORKED_EXAMPLE_BARCODE_TEXT }]), pdfStations, pdfAirports, { platform: 'android' });
+  expect(html).toBeDefined();
+  const pdf = await printed(page, html ?? '', 'one-way');
+  expect(pdf.outside).toEqual([]);
+
+  const texts = pageTexts(pdf.file, pdf.pages);
+  const fares = texts.findIndex((text) => text.includes('Fare Details'));
+  // One passenger page; the last page begins on the next one (the policy may run on).
+  expect(fares).toBe(1);
+  expect(texts[0]).toMatch(/MR Ravi Kumar\s+Adult/);
+  expect(texts[0]).toContain('OW1234');
+  expect(texts[0]).toMatch(/Paid payment[\s\S]*\bPaid\b/);
+  expect(texts[0]).toContain('Check-in-Closes: 05:15 hrs');
+  expect(texts[0]).toContain('J5123 (A320)');
+  expect(texts[0]).not.toContain('Fare Details');
+  expect(texts[fares]).toMatch(/Passenger Mobile number/);
+  expect(headingsIn(texts.slice(fares).join('\n'))).toEqual(POLICY_HEADINGS);
+
+  expect(run('pdffonts', [pdf.file])).toMatch(/\+Poppins-Medium\s+CID TrueType\s+Identity-H\s+yes/);
+
+  const barcodes = decodedBarcodes(pdf.file, 'one-way');
+  expect(barcodes).toHaveLength(pdf.pages);
+  expect(barcodes[0]).toEqual([WORKED_EXAMPLE_BARCODE_TEXT]);
+  expect(barcodes.slice(1).flat()).toEqual([]);
+});
+
+test('a round trip prints each passenger on Android pages of their own, the return blocks on a new page, and every barcode reads back', async ({ page }) => {
+  const info = roundTripBooking();
+  const texts61 = [
+    { out: barcodeText('Asha <b>&"', 'Rao', 'RT5678', 'BLR', 'DEL', 'J5-456', 100, 1), ret: barcodeText('Asha <b>&"', 'Rao', 'RT5678', 'DEL', 'BLR', 'J5-457', 104, 1) },
+    { out: barcodeText('Arjun', 'Iyer', 'RT5678', 'BLR', 'DEL', 'J5-456', 100, 1), ret: barcodeText('Arjun', 'Iyer', 'RT5678', 'DEL', 'BLR', 'J5-457', 104, 1) },
+  ];
+  for (const text of texts61) {
+    expect(text.out).toHaveLength(61);
+    expect(text.ret).toHaveLength(61);
+  }
+  const html = await createPDF(info, withBarcodes(info, texts61), pdfStations, pdfAirports, { platform: 'android' });
+  const pdf = await printed(page, html ?? '', 'round-trip');
+  expect(pdf.outside).toEqual([]);
+
+  const texts = pageTexts(pdf.file, pdf.pages);
+  // Each passenger: the outbound page, then the return page after the footer line's break.
+  const fares = texts.findIndex((text) => text.includes('Fare Details'));
+  expect(fares).toBe(4);
+  const [firstOut, firstReturn, secondOut, secondReturn] = texts;
+  expect(firstOut).toMatch(/MS Asha <b>&" Rao\s+Adult/);
+  expect(firstOut).toMatch(/MSTR Kiran Rao\s+Infant/);
+  expect(firstOut).toContain('RT5678');
+  expect(firstOut).toMatch(/Pending payment[\s\S]*Pending/);
+  expect(firstOut).toContain('Check-in-Closes: 06:30 hrs');
+  expect(firstOut).toContain('1 Hour 5 Mins layover at');
+  expect(firstOut).toContain('All common information will be on last page');
+  expect(firstReturn).toContain('Return Flight');
+  expect(firstReturn).toContain('Check-in-Closes:17:40 hrs');
+  expect(secondOut).toMatch(/MR Arjun Iyer\s+Adult/);
+  expect(secondOut).not.toContain('Asha');
+  expect(secondReturn).toContain('Return Flight');
+  // The contact column stands beside the fares: its value ends a later line, before the e-mail label.
+  expect(texts[fares]).toMatch(/Passenger Mobile number[\s\S]*?\s--\s[\s\S]*?Email ID/);
+  expect(headingsIn(texts.slice(fares).join('\n'))).toEqual(POLICY_HEADINGS);
+
+  const barcodes = decodedBarcodes(pdf.file, 'round-trip');
+  expect(barcodes.slice(0, 4)).toEqual([
+    [texts61[0].out, texts61[0].out],
+    [texts61[0].ret],
+    [texts61[1].out, texts61[1].out],
+    [texts61[1].ret],
+  ]);
+  expect(barcodes.slice(4).flat()).toEqual([]);
+});
+
+test('the browser build renders the round trip into a raster PDF whose pages keep the breaks and whose barcodes read back', async ({ page }) => {
+  const info = roundTripBooking();
+  const texts61 = info.paxData.map((row, index) => ({
+    out: barcodeText(`Web${index}`, row.lastName, 'RT5678', 'BLR', 'DEL', 'J5-456', 100, 1),
+    ret: barcodeText(`Web${index}`, row.lastName, 'RT5678', 'DEL', 'BLR', 'J5-457', 104, 1),
+  }));
+  // With Android's page breaks, so that the renderer cuts pages at every kind of break the document asks for.
+  const html = await createPDF(info, withBarcodes(info, texts61), pdfStations, pdfAirports, { platform: 'android' });
+  const bundle = await build({
+    stdin: {
+      contents: "import { pdfRenderer } from '@/services/platform/pdfRenderer/index.web'; (window as any).pdfRenderer = pdfRenderer;",
+      resolveDir: path.resolve(__dirname, '..'),
+      loader: 'ts',
+    },
+    tsconfig: path.resolve(__dirname, '../tsconfig.json'),
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    write: false,
+    logLevel: 'error',
+    // Optional parts of jsPDF that this renderer never calls.
+    external: ['canvg', 'dompurify', 'html2canvas'],
+  });
+  const outside = await refuseOutsideRequests(page);
+  await page.addScriptTag({ content: bundle.outputFiles[0].text });
+  const [address, base64] = await page.evaluate(async (documentHtml) => {
+    const renderer = (window as unknown as { pdfRenderer: import('../services/platform/pdfRenderer/types').PdfRenderer }).pdfRenderer;
+    const rendered = await renderer.renderToFile(documentHtml, { fileName: 'View-Itinerary', directory: 'Documents' });
+    const bytes = new Uint8Array(await (await fetch(rendered?.filePath ?? '')).arrayBuffer());
+    let binary = '';
+    for (const byte of bytes) binary += String.fromCharCode(byte);
+    return [rendered?.filePath ?? '', btoa(binary)];
+  }, html ?? '');
+  expect(address).toMatch(/^blob:/);
+  expect(outside).toEqual([]);
+  const file = path.join(work, 'browser.pdf');
+  writeFileSync(file, Buffer.from(base64, 'base64'));
+  const pages = Number(/Pages:\s+(\d+)/.exec(run('pdfinfo', [file]))?.[1]);
+  // Two pages a passenger (the return after the footer line's break), then the last page and the policy.
+  expect(pages).toBeGreaterThanOrEqual(5);
+  const barcodes = decodedBarcodes(file, 'browser');
+  expect(barcodes.slice(0, 4)).toEqual([
+    [texts61[0].out, texts61[0].out],
+    [texts61[0].ret],
+    [texts61[1].out, texts61[1].out],
+    [texts61[1].ret],
+  ]);
+  expect(barcodes.slice(4).flat()).toEqual([]);
+});

@@ -1,0 +1,87 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../fixtures/employees';
+import { stations } from '../fixtures/stations';
+import { BookPage } from './pages/BookPage';
+import { DrawerPage } from './pages/DrawerPage';
+import { ShellPage } from './pages/ShellPage';
+import { SignInPage } from './pages/SignInPage';
+import { storeSignIn } from './session';
+
+// The ways the browser tests reach their starting screen.
+
+/** The book page without its first-visit tour (which would cover its menu mark). */
+export async function skipAppTour(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('isAppTourDone', 'true'));
+}
+
+/**
+ * Signs in through the sign-in page, past the first-run tour, and waits for
+ * the shell's book tab. The sign-in page loads the employee details before the
+ * shell draws its tabs, which some screens need.
+ */
+export async function signInThroughPage(page: Page, employeeId = 'QXA10001', password = DEMO_PASSWORD) {
+  await skipAppTour(page);
+  const signIn = new SignInPage(page);
+  await signIn.open();
+  await signIn.signIn(employeeId, password);
+  const shell = new ShellPage(page);
+  await expect(shell.tab('book')).toBeVisible();
+  return shell;
+}
+
+/** Starts with a stored session for the employee, past the first-run tour, and waits for the book tab. */
+export async function startSignedIn(page: Page, request: APIRequestContext, employeeId = 'QXA10001') {
+  await storeSignIn(page, request, employeeId);
+  await skipAppTour(page);
+  await page.goto('/');
+  const shell = new ShellPage(page);
+  await expect(shell.tab('book')).toBeVisible();
+  return shell;
+}
+
+/** Opens the side drawer from the book page and follows one of its entries. */
+export async function openDrawerEntry(page: Page, name: string) {
+  const drawer = new DrawerPage(page);
+  await drawer.open();
+  await drawer.entry(name).click();
+  return drawer;
+}
+
+/**
+ * Seeds the first-run flags and one recent search, DEL → BOM on `day`, as the
+ * employee QXA10001's own stored list. With `once`, the seed is skipped when the
+ * app already stored its flags, so a reload finds what the app kept meanwhile.
+ */
+export async function seedRecentSearch(page: Page, day: Date = new Date(), { once = false } = {}) {
+  const recent = [
+    {
+      id: 'e2e-recent',
+      originState: 'Delhi (DEL)',
+      destinationState: 'Mumbai (BOM)',
+      paxLoad: 1,
+      date: day.toString(),
+      cityLocatedObject: stations.find((s) => s.stationCode === 'DEL'),
+      destinationCityObject: stations.find((s) => s.stationCode === 'BOM'),
+    },
+  ];
+  await page.addInitScript(
+    ([text, onlyOnce]: [string, boolean]) => {
+      if (onlyOnce && window.localStorage.getItem('isAppTourDone')) return;
+      window.localStorage.setItem('isAppTourDone', 'true');
+      window.localStorage.setItem('recentSearchItems', text);
+      // The stored list is the signed-in employee's own.
+      window.localStorage.setItem('recentSearchItemsEmployee', 'QXA10001');
+    },
+    [JSON.stringify(recent), once] as [string, boolean],
+  );
+}
+
+/** Starts signed in as QXA10001 on the book page with one recent search, DEL → BOM on `day`. */
+export async function bookPageWithRecent(page: Page, request: APIRequestContext, day: Date = new Date()) {
+  await storeSignIn(page, request, 'QXA10001');
+  await seedRecentSearch(page, day);
+  await page.goto('/');
+  const book = new BookPage(page);
+  await book.isShown();
+  return book;
+}

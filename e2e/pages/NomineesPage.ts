@@ -1,0 +1,22 @@
+import { expect, type Page } from '@playwright/test';
+
+/** "Your Nominees". */
+export class NomineesPage {
+  constructor(private readonly page: Page) {}
+
+  count() {
+    return this.page.getByTestId('hub.nominees.count');
+  }
+
+  cardNames() {
+    return this.page.getByTestId(/^hub\.nominees\.card\.\d+\.name$/);
+  }
+
+  async isShown() {
+    await expect(this.count()).toBeVisible();
+  }
+
+  async back() {
+    await this.page.getByTestId('hub.nominees.appbar.back').click();
+  }
+}

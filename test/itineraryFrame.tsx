@@ -1,0 +1,77 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { BookingsItineraryPage } from '@/screens/itinerary/BookingsItineraryPage';
+import { Itinerary } from '@/screens/itinerary/Itinerary';
+import type { BookingData, BookingInfo } from '@/services/booking/BookingInfo';
+import type { LocalServiceHandle } from '@/test/localService';
+import { AppFrame } from '@/test/AppFrame';
+import { probe, ShellStandIn } from '@/test/shellStandIns';
+import type { AppStore } from '@/state/createAppStore';
+
+// Test frame of the itinerary suites: the two itinerary screens in a root
+// stack with stand-ins for every route they open.
+
+const Stack = createNativeStackNavigator();
+
+export const itineraryNavigation = createNavigationContainerRef<ParamListBase>();
+
+const OPENED = ['paymentPageUrl', 'CancelFlight', 'RefundPage', 'WebCheckIn_App', 'RetWebCheckIn_App', 'GENERATED_WEBCHECKIN', 'PassengerPage'];
+
+/** Every route name in the root stack's history, bottom first. */
+export function routeNames(): string[] {
+  return itineraryNavigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The booking record the service holds for a PNR (a copy). */
+export function storedBooking(local: LocalServiceHandle, pnr: string): BookingInfo {
+  return structuredClone(local.service.state().bookings.get(pnr)!.info) as unknown as BookingInfo;
+}
+
+/** Reshapes a stored booking through the service's control endpoint. */
+export async function controlBooking(local: LocalServiceHandle, body: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${local.url}/__control/booking`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  if (!response.ok) throw new Error(`control refused: ${response.status}`);
+}
+
+export function renderItinerary(store: AppStore, start: { name: 'bookingsItinerary'; item: Partial<BookingData> & { pnr: string } } | { name: 'itinerary' }) {
+  const routes =
+    start.name === 'bookingsItinerary'
+      ? [{ name: 'ORVDrawerPageStack' }, { name: 'bookingsItinerary', params: { item: start.item } }]
+      : [{ name: 'ORVDrawerPageStack' }, { name: 'PassengerPage' }];
+  const view = render(
+    <AppFrame store={store}>
+      <NavigationContainer ref={itineraryNavigation} initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ORVDrawerPageStack" component={ShellStandIn} />
+          <Stack.Screen name="bookingsItinerary" component={BookingsItineraryPage as React.ComponentType<object>} />
+          <Stack.Screen name="itinerary" component={Itinerary as React.ComponentType<object>} />
+          {OPENED.map((name) => (
+            <Stack.Screen key={name} name={name} component={probe(name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppFrame>,
+  );
+  // The after-booking screen is opened by the passenger page, as in the app.
+  if (start.name === 'itinerary') act(() => itineraryNavigation.navigate('itinerary'));
+  return view;
+}
+
+/**
+ * Retries the assertion until it holds, on real time: these suites freeze the
+ * Date clock, so the wait is measured with the performance clock.
+ */
+export async function until(assertion: () => unknown, timeoutMs = 5000): Promise<void> {
+  const started = performance.now();
+  for (;;) {
+    try {
+      await assertion();
+      return;
+    } catch (error) {
+      if (performance.now() - started > timeoutMs) throw error;
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}

@@ -1,0 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
+// Many suites run at once on CI, each with its own loopback service: a wait
+// ends as soon as its check holds, so a longer limit only slows a failure.
+configure({ asyncUtilTimeout: 5000 });
