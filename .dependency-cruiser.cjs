@@ -24,17 +24,25 @@ module.exports = {
     },
     {
       name: 'ui-only-config',
-      comment: 'ui/ imports configuration, the platform capabilities it draws with, the pure utilities, and itself',
+      comment: 'ui/ imports configuration, the platform capabilities it draws with, the pure utilities, the booking record and its rules, and itself',
       severity: 'error',
       from: { path: '^ui/' },
-      to: { path: '^(state|screens|app)/|^services/(?!config/|platform/|remoteConfig/|utils/)' },
+      to: { path: '^(state|screens|app)/|^services/(?!config/|platform/|remoteConfig/|utils/|booking/)' },
     },
     {
       name: 'screen-areas-apart',
       comment: 'one screen area never reaches into another; shared parts live in ui/widgets or the store',
       severity: 'error',
-      from: { path: '^screens/([^/]+)/' },
+      from: { path: '^screens/([^/]+)/', pathNot: '^screens/itinerary/' },
       to: { path: '^screens/', pathNot: '^screens/$1/' },
+    },
+    {
+      name: 'screen-areas-apart-itinerary',
+      comment:
+        'the itinerary keeps to its own area too, except that it hosts the two payment sheets of the booking area',
+      severity: 'error',
+      from: { path: '^screens/itinerary/' },
+      to: { path: '^screens/', pathNot: '^screens/itinerary/|^screens/booking/payment/(Rewards|PaymentOptions)\\.tsx$' },
     },
     {
       name: 'no-barrels',
