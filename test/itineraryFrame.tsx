@@ -58,20 +58,3 @@ export function renderItinerary(store: AppStore, start: { name: 'bookingsItinera
   if (start.name === 'itinerary') act(() => itineraryNavigation.navigate('itinerary'));
   return view;
 }
-
-/**
- * Retries the assertion until it holds, on real time: these suites freeze the
- * Date clock, so the wait is measured with the performance clock.
- */
-export async function until(assertion: () => unknown, timeoutMs = 5000): Promise<void> {
-  const started = performance.now();
-  for (;;) {
-    try {
-      await assertion();
-      return;
-    } catch (error) {
-      if (performance.now() - started > timeoutMs) throw error;
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}

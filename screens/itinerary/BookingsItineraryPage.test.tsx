@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BOOKING_PNR, DEMO_PREVIOUS_EMPLOYEE_CODE } from '@/fixtures/bookings';
 import { emailedItineraries } from '@/local-service/routes/itineraryActions';
-import { controlBooking, itineraryNavigation, renderItinerary, routeNames, storedBooking, until } from '@/test/itineraryFrame';
+import { controlBooking, itineraryNavigation, renderItinerary, routeNames, storedBooking } from '@/test/itineraryFrame';
+import { until } from '@/test/realTime';
 import { generateItineraryBarcodeString } from '@/services/booking/itineraryBarcodes';
 import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
 import { getUpcomingBookingPostSuccess } from '@/state/requests/bookings';

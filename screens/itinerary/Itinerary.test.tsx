@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { BOOKING_PNR } from '@/fixtures/bookings';
-import { itineraryNavigation, renderItinerary, routeNames, storedBooking, until } from '@/test/itineraryFrame';
+import { itineraryNavigation, renderItinerary, routeNames, storedBooking } from '@/test/itineraryFrame';
+import { until } from '@/test/realTime';
 import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
 import { commitBookingsSuccess } from '@/state/requests/bookings';
 import { toastFake } from '@/test/fakes/toast';

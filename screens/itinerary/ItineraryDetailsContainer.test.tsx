@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { storeBoardingPass } from '@/local-service/routes/itineraryActions';
-import { controlBooking, itineraryNavigation, renderItinerary, routeNames, storedBooking, until } from '@/test/itineraryFrame';
+import { controlBooking, itineraryNavigation, renderItinerary, routeNames, storedBooking } from '@/test/itineraryFrame';
+import { until } from '@/test/realTime';
 import { paxActions } from '@/screens/itinerary/PassengerSection';
 import type { BookingData, BookingPax } from '@/services/booking/BookingInfo';
 import { setTokenToLocalStorage } from '@/services/session/tokenStorage';

@@ -15,6 +15,7 @@ import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { probe } from '@/test/shellStandIns';
 import { makeStore, type TestStore, whenRestored } from '@/test/storeHelpers';
 import { fakeOnly } from '@/test/timers';
+import { realPause, until, advance } from '@/test/realTime';
 
 const local = useLocalService();
 const Stack = createNativeStackNavigator();
@@ -22,28 +23,6 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 const UPCOMING = 'GetUpcomingsBookingsForMobile';
 const PREVIOUS = 'GetPreviousBookings_Post';
 const FAILED = 'Something went wrong, please try again.';
-
-// The screen's timers are faked; the loopback HTTP and the host's timers stay real.
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-const realPause = (ms: number) => act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms)));
-
-async function until(assertion: () => unknown, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
-      await assertion();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    await realPause(10);
-  }
-}
-
-async function advance(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  await realPause(30);
-}
 
 let ts: TestStore;
 

@@ -22,35 +22,13 @@ import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { probe } from '@/test/shellStandIns';
 import { makeStore, waitForAnswer, whenRestored, type TestStore } from '@/test/storeHelpers';
 import { fakeOnly } from '@/test/timers';
+import { realPause, until, advance } from '@/test/realTime';
 
 const local = useLocalService();
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 const STATUS_PATH = 'JPayPayment/PaymentStatus';
 const PNR = BOOKING_PNR.roundTrip;
-
-// The page's own timers are faked; the loopback HTTP and the host's timers stay real.
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-const realPause = (ms: number) => act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms)));
-
-async function until(assertion: () => unknown, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
-      await assertion();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    await realPause(10);
-  }
-}
-
-/** Moves the page's clock on by `ms`, letting what the timers sent be answered. */
-async function advance(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  await realPause(30);
-}
 
 async function statusRequests() {
   let found: Awaited<ReturnType<typeof local.requests>> = [];

@@ -16,6 +16,7 @@ import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { probe } from '@/test/shellStandIns';
 import { makeStore, type TestStore, whenRestored } from '@/test/storeHelpers';
 import { fakeOnly } from '@/test/timers';
+import { realPause, until } from '@/test/realTime';
 
 const local = useLocalService();
 const Stack = createNativeStackNavigator();
@@ -23,22 +24,6 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 const ID = 'creditItinerary';
 const BODY = `${ID}.body`;
 const ROUND = 'DBR7T8';
-
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-const realPause = (ms: number) => act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms)));
-
-async function until(assertion: () => unknown, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
-      await assertion();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    await realPause(10);
-  }
-}
 
 const credit = (PNR: string): CreditShellItem => ({
   PNR,
