@@ -4,7 +4,6 @@ import { emailedItineraries } from '@/local-service/routes/itineraryActions';
 import { controlBooking, itineraryNavigation, renderItinerary, routeNames, storedBooking } from '@/test/itineraryFrame';
 import { until } from '@/test/realTime';
 import { generateItineraryBarcodeString } from '@/services/booking/itineraryBarcodes';
-import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
 import { getUpcomingBookingPostSuccess } from '@/state/requests/bookings';
 import { paymentStatusSuccess } from '@/state/requests/payment';
 import { rewardsBalanceSuccess } from '@/state/requests/rewards';
@@ -15,8 +14,8 @@ import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { requestsInAct, settleInAct } from '@/test/screenHelpers';
-import { makeStore, type TestStore, whenRestored } from '@/test/storeHelpers';
-import { fakeClockAt } from '@/test/timers';
+import { type TestStore } from '@/test/storeHelpers';
+import { signedInStoreAt } from '@/test/signedInStore';
 
 const local = useLocalService();
 const ID = 'bookingsItinerary';
@@ -26,12 +25,7 @@ const NOW = new Date(2030, 2, 4, 10, 0, 0);
 let ts: TestStore;
 
 beforeEach(async () => {
-  resetServiceFakes();
-  fakeClockAt(NOW);
-  local.service.reset();
-  await setTokenToLocalStorage(await local.session());
-  ts = makeStore();
-  await whenRestored(ts.persistor);
+  ts = await signedInStoreAt(local, NOW);
 });
 afterEach(() => jest.useRealTimers());
 

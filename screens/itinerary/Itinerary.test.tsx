@@ -3,14 +3,13 @@ import { BackHandler } from 'react-native';
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { itineraryNavigation, renderItinerary, routeNames, storedBooking } from '@/test/itineraryFrame';
 import { until } from '@/test/realTime';
-import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
 import { commitBookingsSuccess } from '@/state/requests/bookings';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { requestsInAct, settleInAct } from '@/test/screenHelpers';
-import { makeStore, type TestStore, whenRestored } from '@/test/storeHelpers';
-import { fakeClockAt } from '@/test/timers';
+import { type TestStore } from '@/test/storeHelpers';
+import { signedInStoreAt } from '@/test/signedInStore';
 
 const local = useLocalService();
 const ID = 'itinerary';
@@ -21,12 +20,7 @@ const PNR = BOOKING_PNR.roundTrip;
 let ts: TestStore;
 
 beforeEach(async () => {
-  resetServiceFakes();
-  fakeClockAt(NOW);
-  local.service.reset();
-  await setTokenToLocalStorage(await local.session());
-  ts = makeStore();
-  await whenRestored(ts.persistor);
+  ts = await signedInStoreAt(local, NOW);
   // The commit answer as the passenger page leaves it: its contact number tells it apart.
   const committed = storedBooking(local, PNR);
   committed.bookingData.contactNo = '+91 - 1111111111';

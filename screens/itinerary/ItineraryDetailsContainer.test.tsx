@@ -5,13 +5,12 @@ import { controlBooking, itineraryNavigation, renderItinerary, routeNames, store
 import { until } from '@/test/realTime';
 import { paxActions } from '@/screens/itinerary/PassengerSection';
 import type { BookingData, BookingPax } from '@/services/booking/BookingInfo';
-import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { requestsInAct, settleInAct } from '@/test/screenHelpers';
-import { makeStore, type TestStore, whenRestored } from '@/test/storeHelpers';
-import { fakeClockAt } from '@/test/timers';
+import { type TestStore } from '@/test/storeHelpers';
+import { signedInStoreAt } from '@/test/signedInStore';
 
 const local = useLocalService();
 const ID = 'bookingsItinerary.body';
@@ -25,12 +24,7 @@ const SSR = '/passenger/api/Passenger/SsrAvailability';
 let ts: TestStore;
 
 beforeEach(async () => {
-  resetServiceFakes();
-  fakeClockAt(NOW);
-  local.service.reset();
-  await setTokenToLocalStorage(await local.session());
-  ts = makeStore();
-  await whenRestored(ts.persistor);
+  ts = await signedInStoreAt(local, NOW);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BOOKING_PNR } from '@/fixtures/bookings';
-import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
 import { undoCheckinSuccessAction } from '@/state/requests/checkin';
 import {
   controlServiceBooking,
@@ -13,8 +12,8 @@ import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { eventually, requestsInAct, settleInAct } from '@/test/screenHelpers';
-import { makeStore, type TestStore, whenRestored } from '@/test/storeHelpers';
-import { fakeClockAt } from '@/test/timers';
+import { type TestStore } from '@/test/storeHelpers';
+import { signedInStoreAt } from '@/test/signedInStore';
 
 const local = useLocalService();
 const ID = 'cancelFlight';
@@ -27,12 +26,7 @@ const FAILED = 'Something went wrong, please try again.';
 let ts: TestStore;
 
 beforeEach(async () => {
-  resetServiceFakes();
-  fakeClockAt(NOW);
-  local.service.reset();
-  await setTokenToLocalStorage(await local.session());
-  ts = makeStore();
-  await whenRestored(ts.persistor);
+  ts = await signedInStoreAt(local, NOW);
 });
 afterEach(() => jest.useRealTimers());
 
