@@ -3,17 +3,13 @@ import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DecodeHintType, PDF417Reader } from '@zxing/library';
-import { stations } from '../fixtures/stations';
 import settingDefaults from '../services/config/settingsDefaults.json';
 import { bitmapOf, pageCount, pagePictures } from './pdfTools';
-import { BookPage } from './pages/BookPage';
 import { ItineraryPage } from './pages/ItineraryPage';
-import { PassengerPage } from './pages/PassengerPage';
-import { ResultsPage } from './pages/ResultsPage';
+import { bookOneWay } from './journeys';
 import { ServiceControl } from './service';
-import { storeSignIn } from './session';
 
 // A one-way booking made through the passenger page, then its itinerary:
 // PNR, pending payment, copy, e-mail, share, and payment on the stand-in
@@ -24,50 +20,10 @@ test.beforeEach(async ({ request }) => {
   await new ServiceControl(request).reset();
 });
 
-async function bookOneWay(page: Page) {
-  const recent = [
-    {
-      id: 'e2e-recent',
-      originState: 'Delhi (DEL)',
-      destinationState: 'Mumbai (BOM)',
-      paxLoad: 1,
-      date: new Date().toString(),
-      cityLocatedObject: stations.find((s) => s.stationCode === 'DEL'),
-      destinationCityObject: stations.find((s) => s.stationCode === 'BOM'),
-    },
-  ];
-  await page.addInitScript((text: string) => {
-    window.localStorage.setItem('isAppTourDone', 'true');
-    window.localStorage.setItem('recentSearchItems', text);
-    window.localStorage.setItem('recentSearchItemsEmployee', 'QXA10001');
-  }, JSON.stringify(recent));
-  await page.goto('/');
-  const book = new BookPage(page);
-  await book.isShown();
-  await page.getByTestId('search.recent.card.0').click();
-  await book.searchFlightButton().click();
-  const results = new ResultsPage(page, 'first');
-  await results.isShown();
-  let ahead = 2;
-  const day = new Date();
-  day.setDate(day.getDate() + ahead);
-  if (day.getDate() === 13) ahead += 1;
-  await results.day(ahead).click();
-  await results.waitForResults();
-  await results.chooseCard(0);
-  await results.barButton().click();
-  await results.terms().accept.click();
-  const passengers = new PassengerPage(page);
-  await passengers.isShown();
-  await passengers.adult(0).click();
-  await passengers.continueButton().click();
-}
-
 test('after booking: the PNR and a pending payment; copy, e-mail, then the gateway page for the order', async ({ page, request, context }) => {
   const service = new ServiceControl(request);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await storeSignIn(page, request, 'QXA10001');
-  await bookOneWay(page);
+  await bookOneWay(page, request);
 
   const itinerary = new ItineraryPage(page, 'itinerary');
   await itinerary.isShown();
@@ -108,9 +64,8 @@ async function openGateway(page: Page, itinerary: ItineraryPage) {
   return gateway;
 }
 
-async function bookedItinerary(page: Page, request: Parameters<typeof storeSignIn>[1]) {
-  await storeSignIn(page, request, 'QXA10001');
-  await bookOneWay(page);
+async function bookedItinerary(page: Page, request: APIRequestContext) {
+  await bookOneWay(page, request);
   const itinerary = new ItineraryPage(page, 'itinerary');
   await itinerary.isShown();
   await expect(itinerary.paymentStatus()).toContainText('Payment Pending');

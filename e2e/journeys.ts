@@ -3,8 +3,12 @@ import { DEMO_PASSWORD } from '../fixtures/employees';
 import { stations } from '../fixtures/stations';
 import { BookPage } from './pages/BookPage';
 import { DrawerPage } from './pages/DrawerPage';
+import { PassengerPage } from './pages/PassengerPage';
+import { ResultsPage } from './pages/ResultsPage';
 import { ShellPage } from './pages/ShellPage';
 import { SignInPage } from './pages/SignInPage';
+import { TripsPage } from './pages/TripsPage';
+import { ServiceControl } from './service';
 import { storeSignIn } from './session';
 
 // The ways the browser tests reach their starting screen.
@@ -84,4 +88,48 @@ export async function bookPageWithRecent(page: Page, request: APIRequestContext,
   const book = new BookPage(page);
   await book.isShown();
   return book;
+}
+
+/**
+ * Signed in as QXA10001, books DEL → BOM for the employee alone, two days ahead
+ * (three when that is the 13th, on which the demo service flies nothing), up
+ * to the passenger page's Continue, which commits and opens the itinerary.
+ */
+export async function bookOneWay(page: Page, request: APIRequestContext) {
+  const service = new ServiceControl(request);
+  const book = await bookPageWithRecent(page, request);
+  await page.getByTestId('search.recent.card.0').click();
+  await book.searchFlightButton().click();
+  const results = new ResultsPage(page, 'first');
+  await results.isShown();
+  const searches = (await service.requests('/SearchFlights')).length;
+  const day = new Date();
+  day.setDate(day.getDate() + 2);
+  await results.day(day.getDate() === 13 ? 3 : 2).click();
+  // The results of the chosen day, not those of the first search.
+  await expect.poll(async () => (await service.requests('/SearchFlights')).length).toBe(searches + 1);
+  await results.waitForResults();
+  await results.chooseCard(0);
+  await results.barButton().click();
+  await results.terms().accept.click();
+  const passengers = new PassengerPage(page);
+  await passengers.isShown();
+  await passengers.adult(0).click();
+  await passengers.continueButton().click();
+}
+
+/** The MyBookings tab of a signed-in shell. */
+export async function openTrips(shell: ShellPage, page: Page) {
+  await shell.tab('myBookings').click();
+  const trips = new TripsPage(page);
+  await trips.isShown();
+  return trips;
+}
+
+/** A current booking's itinerary, found on the MyBookings tab by typing its PNR in lower case. */
+export async function openBookingFromTrips(trips: TripsPage, page: Page, pnr: string) {
+  await trips.typePnr(pnr.toLowerCase());
+  await expect(trips.cards('current')).toHaveCount(1);
+  await trips.card('current', 0).click();
+  await expect(page.getByTestId('bookingsItinerary.appbar.title')).toHaveText(pnr);
 }

@@ -1,28 +1,22 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { BOOKING_PNR } from '../fixtures/bookings';
 import { expectAccessible } from './axe';
-import { startSignedIn } from './journeys';
+import { openBookingFromTrips, openTrips, startSignedIn } from './journeys';
+import { RefundPage } from './pages/CancelPages';
 import { CreditItineraryPage } from './pages/CreditItineraryPage';
 import { CreditShellPage } from './pages/CreditShellPage';
-import { TripsPage } from './pages/TripsPage';
 import { ServiceControl } from './service';
 
-// The cancellation steps (cancelling from the itinerary, then finding the
-// booking on the Cancelled tab) wait for the cancel screens; the seeded
-// cancelled booking stands in for one here.
-
-async function openTrips(page: Page, request: APIRequestContext) {
-  const shell = await startSignedIn(page, request);
-  await shell.tab('myBookings').click();
-  const trips = new TripsPage(page);
-  await trips.isShown();
-  return trips;
+/** The amount of a text such as "Credit shell ₹3,390.66". */
+function rupees(text: string): number {
+  const amount = /₹([\d,]+(?:\.\d+)?)/.exec(text)?.[1];
+  return amount ? Number(amount.replace(/,/g, '')) : NaN;
 }
 
 test('MyBookings pages the current bookings, filters by PNR and opens a booking\'s itinerary', async ({ page, request }) => {
   const service = new ServiceControl(request);
   await service.reset('manyUpcoming');
-  const trips = await openTrips(page, request);
+  const trips = await openTrips(await startSignedIn(page, request), page);
   await expect(trips.cards('current')).toHaveCount(10);
   await expectAccessible(page, 'the trips list');
   await trips.scrollToEnd();
@@ -35,22 +29,42 @@ test('MyBookings pages the current bookings, filters by PNR and opens a booking\
   await expect(page.getByTestId('bookingsItinerary.appbar.title')).toHaveText('MU0002');
 });
 
-test('the Cancelled tab, the credit shell with its total and a credit\'s itinerary', async ({ page, request }) => {
+test('a booking cancelled from its itinerary shows on the Cancelled tab, and its credit on the credit shell and its itinerary', async ({ page, request }) => {
   await new ServiceControl(request).reset();
-  const trips = await openTrips(page, request);
+  const pnr = BOOKING_PNR.oneWay;
+  const shell = await startSignedIn(page, request);
+  await openBookingFromTrips(await openTrips(shell, page), page, pnr);
+
+  await page.getByTestId('bookingsItinerary.cancelBooking').click();
+  const refund = new RefundPage(page);
+  await refund.isShown();
+  await refund.cancelBooking();
+  await expect(page.getByText('Booking Cancelled')).toBeVisible();
+  await expect(shell.tab('book')).toHaveAttribute('aria-selected', 'true');
+
+  const trips = await openTrips(shell, page);
   await trips.tab(2).click();
-  await expect(trips.card('cancelled', 0).getByTestId('trips.cancelled.card.0.pnr')).toContainText(BOOKING_PNR.closed);
-  await expect(page.getByTestId('trips.cancelled.card.0.status')).toHaveText('Cancelled');
+  const cancelled = trips.cards('cancelled');
+  await expect(cancelled.filter({ hasText: pnr })).toHaveCount(1);
+  const row = (await cancelled.allInnerTexts()).findIndex((text) => text.includes(pnr));
+  await expect(page.getByTestId(`trips.cancelled.card.${row}.status`)).toHaveText('Cancelled');
 
   await trips.creditShell().click();
   const credits = new CreditShellPage(page);
   await credits.isShown();
-  await expect(credits.cardPnr(0)).toHaveText(BOOKING_PNR.closed);
-  await expectAccessible(page, 'the credit-shell page');
   await expect(credits.total()).toHaveText(/^₹[\d,]+(\.\d\d)?$/);
-  await credits.viewItinerary(0).click();
+  const pnrs = page.locator('[data-testid^="creditShell.card."][data-testid$=".pnr"]');
+  await expect(pnrs.filter({ hasText: pnr })).toHaveCount(1);
+  const index = (await pnrs.allInnerTexts()).findIndex((text) => text.includes(pnr));
+  await expectAccessible(page, 'the credit-shell page');
+  const balance = rupees(await page.getByTestId(`creditShell.card.${index}.balance`).innerText());
+  expect(balance).toBeGreaterThan(0);
+
+  await credits.viewItinerary(index).click();
   const itinerary = new CreditItineraryPage(page);
-  await expect(itinerary.title()).toHaveText(BOOKING_PNR.closed);
-  await expect(itinerary.row('totalCredit')).toHaveText(/^₹/);
-  await expect(itinerary.row('pnrCredit')).toHaveText(await itinerary.row('totalCredit').innerText());
+  await expect(itinerary.title()).toHaveText(pnr);
+  await expect(itinerary.row('pnrCredit')).toHaveText(/^₹/);
+  expect(rupees(await itinerary.row('pnrCredit').innerText())).toBe(balance);
+  expect(rupees(await itinerary.row('totalCredit').innerText())).toBe(balance);
+  await expect(itinerary.row('cancelledOn')).not.toBeEmpty();
 });
