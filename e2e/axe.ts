@@ -83,6 +83,20 @@ async function setDesignColoursApart(page: Page, violations: Result[]): Promise<
 }
 
 /**
+ * A modal in the browser build takes its dialog role only once its opening
+ * animation has ended; until then it is marked modal without being a dialog.
+ * The check looks at what the page settles on, so it waits (briefly) for
+ * that; a modal that never takes the role is still found by the engine.
+ */
+async function modalsSettled(page: Page) {
+  await page
+    .waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((element) => element.getAttribute('role')), undefined, {
+      timeout: 2_000,
+    })
+    .catch(() => undefined);
+}
+
+/**
  * Runs the accessibility engine over what the page shows now. A critical or
  * serious finding throws, naming each element it concerns (its selector, its
  * nearest test id and its markup); moderate and minor findings, and contrast
@@ -90,6 +104,7 @@ async function setDesignColoursApart(page: Page, violations: Result[]): Promise<
  * test's report.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await modalsSettled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const { failing, listed } = await setDesignColoursApart(page, results.violations);
   if (listed.length > 0) {

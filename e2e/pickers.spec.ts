@@ -1,16 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { BookPage } from './pages/BookPage';
+import { startSignedIn } from './journeys';
 import { ServiceControl } from './service';
-import { storeSignIn } from './session';
 
 const SAME_CITY = 'Origin city name and destination city name cannot be same';
 const SHOTS = process.env.E2E_SHOTS;
 
 test.beforeEach(async ({ page, request }) => {
   await new ServiceControl(request).reset();
-  await storeSignIn(page, request, 'QXA10001');
-  await page.addInitScript(() => window.localStorage.setItem('isAppTourDone', 'true'));
-  await page.goto('/');
+  await startSignedIn(page, request);
   await expect(new BookPage(page).field('from')).toHaveValue('Delhi (DEL)');
 });
 

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_PASSWORD } from '../fixtures/employees';
+import { skipAppTour } from './journeys';
 import { BookPage } from './pages/BookPage';
 import { SignInPage } from './pages/SignInPage';
 import { ServiceControl } from './service';
@@ -13,7 +14,7 @@ test.beforeEach(async ({ request }) => {
 
 test('sign in, choose DEL → BOM and a date, and search: the sign-in is refreshed before the search, and the results open', async ({ page, request }) => {
   const service = new ServiceControl(request);
-  await page.addInitScript(() => window.localStorage.setItem('isAppTourDone', 'true'));
+  await skipAppTour(page);
   const signIn = new SignInPage(page);
   await signIn.open();
   await signIn.signIn('QXA10001', DEMO_PASSWORD);

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../fixtures/employees';
+import { skipAppTour } from './journeys';
 import { ChangePasswordPage } from './pages/ChangePasswordPage';
 import { DrawerPage } from './pages/DrawerPage';
 import { RegisterPage } from './pages/RegisterPage';
@@ -84,8 +85,7 @@ test('a forgotten password: temporary password by mail, a new password, and sign
 test('a signed-in employee changes the password and lands on sign-in', async ({ page, request }) => {
   const service = new ServiceControl(request);
   const signIn = new SignInPage(page);
-  // The first-run tour would cover the book page's menu.
-  await page.addInitScript(() => window.localStorage.setItem('isAppTourDone', 'true'));
+  await skipAppTour(page);
   await signIn.open();
   await signIn.signIn('QXA10001', DEMO_PASSWORD);
   await expectOnBookTab(page);
