@@ -48,13 +48,6 @@ test('the offline banner is announced as a live region and passes the check', as
   await expect(offline.banner()).toHaveCount(0);
 });
 
-/** The opacity an element is drawn with: its own times its ancestors'. */
-function shownOpacity(element: Element): number {
-  let opacity = 1;
-  for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-  return opacity;
-}
-
 test('the origin picker is a named dialog that passes the check, and its toast is an alert read out over it', async ({ page, request }) => {
   const book = await bookPageWithRecent(page, request, new Date());
   await page.getByTestId('search.recent.card.0').click();
@@ -68,8 +61,6 @@ test('the origin picker is a named dialog that passes the check, and its toast i
   await expect(toast).toContainText('Origin city name and destination city name cannot be same');
   await expect(toast).toHaveAttribute('role', 'alert');
   await expect(toast).toHaveAttribute('aria-live', 'polite');
-  // Checked once it has faded in: half-way its colours are not yet its own.
-  await expect.poll(() => toast.evaluate(shownOpacity)).toBe(1);
   await expectAccessible(page, 'the origin picker with its toast');
 });
 

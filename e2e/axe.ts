@@ -83,16 +83,30 @@ async function setDesignColoursApart(page: Page, violations: Result[]): Promise<
 }
 
 /**
- * A modal in the browser build takes its dialog role only once its opening
- * animation has ended; until then it is marked modal without being a dialog.
- * The check looks at what the page settles on, so it waits (briefly) for
- * that; a modal that never takes the role is still found by the engine.
+ * What the check looks at is what the page settles on, so it first waits
+ * (briefly) for what is still moving in: a modal in the browser build takes
+ * its dialog role only once its opening animation has ended (until then it is
+ * marked modal without being a dialog), and a toast fading in or out shows
+ * blended colours that are not its own. A modal that never takes the role is
+ * still found by the engine.
  */
-async function modalsSettled(page: Page) {
+async function settled(page: Page) {
   await page
-    .waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((element) => element.getAttribute('role')), undefined, {
-      timeout: 2_000,
-    })
+    .waitForFunction(
+      () => {
+        const shownOpacity = (element: Element) => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          return opacity;
+        };
+        return (
+          [...document.querySelectorAll('[aria-modal="true"]')].every((element) => element.getAttribute('role')) &&
+          [...document.querySelectorAll('[data-testid="toast.TouchableContainer"]')].every((toast) => shownOpacity(toast) === 1)
+        );
+      },
+      undefined,
+      { timeout: 2_000 },
+    )
     .catch(() => undefined);
 }
 
@@ -104,7 +118,7 @@ async function modalsSettled(page: Page) {
  * test's report.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  await modalsSettled(page);
+  await settled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const { failing, listed } = await setDesignColoursApart(page, results.violations);
   if (listed.length > 0) {
