@@ -2,10 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerActions, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
-import { orvNavigationRef } from '@/services/navigation/navigationHelper';
+import { navigationHelper, orvNavigationRef } from '@/services/navigation/navigationHelper';
 import { settleInAct } from '@/test/screenHelpers';
 import { probe } from '@/test/shellStandIns';
 import { AppFrame } from '@/test/AppFrame';
@@ -63,6 +63,20 @@ export function renderHub(store: AppStore, initial?: string) {
       </NavigationContainer>
     </AppFrame>,
   );
+}
+
+/**
+ * Draws the shell around the store, opens `route` over it by name and waits
+ * for `testID` on it. It then lets the shell finish what the opening set off:
+ * the tab bar clears its previous screen 32 ms after its first animation and
+ * the drawer's list lays out again in 50 ms batches.
+ */
+export async function openOverShell(store: AppStore, route: string, testID: string): Promise<void> {
+  renderHub(store);
+  await screen.findByTestId('hub.drawer.menu');
+  act(() => navigationHelper.navigate(route));
+  await screen.findByTestId(testID);
+  await settleInAct(60);
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

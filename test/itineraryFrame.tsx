@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { UnknownAction } from 'redux';
 import { BookingsItineraryPage } from '@/screens/itinerary/BookingsItineraryPage';
 import { Itinerary } from '@/screens/itinerary/Itinerary';
 import type { BookingData, BookingInfo } from '@/services/booking/BookingInfo';
@@ -9,6 +10,13 @@ import type { LocalServiceHandle } from '@/test/localService';
 import { AppFrame } from '@/test/AppFrame';
 import { probe, ShellStandIn } from '@/test/shellStandIns';
 import type { AppStore } from '@/state/createAppStore';
+import type { RequestTypeSet } from '@/state/requestKit';
+import { UPCOMING_BOOKINGS_POST } from '@/state/requests/bookings';
+import { INFO_BY_PNR } from '@/state/requests/checkin';
+import { SSR_AVAILABILITY } from '@/state/requests/excessBaggage';
+import { REDEEMABLE_POINTS, REWARDS_BALANCE, REWARDS_NOMINEES } from '@/state/requests/rewards';
+import { until } from '@/test/realTime';
+import type { TestStore } from '@/test/storeHelpers';
 
 // Test frame of the itinerary suites: the two itinerary screens in a root
 // stack with stand-ins for every route they open.
@@ -33,6 +41,35 @@ export function storedBooking(local: LocalServiceHandle, pnr: string): BookingIn
 export async function controlBooking(local: LocalServiceHandle, body: Record<string, unknown>): Promise<void> {
   const response = await fetch(`${local.url}/__control/booking`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   if (!response.ok) throw new Error(`control refused: ${response.status}`);
+}
+
+// What the itinerary screens ask for on their own, as they open and after a
+// change: the booking, its check-in lookup, the baggage on offer and the pay
+// sheet's reward figures.
+const OWN_CALLS: RequestTypeSet[] = [UPCOMING_BOOKINGS_POST, INFO_BY_PNR, SSR_AVAILABILITY, REWARDS_BALANCE, REDEEMABLE_POINTS, REWARDS_NOMINEES];
+
+/** The calls whose latest request in the action log has had neither its success nor its failure yet. */
+function unanswered(actions: UnknownAction[], calls: RequestTypeSet[]): string[] {
+  return calls
+    .filter((types) => {
+      const asked = actions.findLastIndex((action) => action.type === types.REQUEST);
+      const told = actions.findLastIndex((action) => action.type === types.SUCCESS || action.type === types.FAILED);
+      return asked > told;
+    })
+    .map((types) => types.REQUEST);
+}
+
+/**
+ * Waits until the element with `testID` is shown and every request the
+ * itinerary screens made on their own has been answered and drawn: the test
+ * then looks at a screen that has stopped changing, and ends with no answer
+ * still on its way to it.
+ */
+export async function shownAndAnswered(ts: TestStore, testID: string): Promise<void> {
+  await until(() => {
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(unanswered(ts.actions, OWN_CALLS)).toEqual([]);
+  });
 }
 
 export function renderItinerary(store: AppStore, start: { name: 'bookingsItinerary'; item: Partial<BookingData> & { pnr: string } } | { name: 'itinerary' }) {

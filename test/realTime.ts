@@ -11,16 +11,34 @@ export function realPause(ms: number): Promise<void> {
   return act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms)));
 }
 
-/** Retries the assertion on real time until it holds, or throws its last failure after `timeoutMs`. */
+/**
+ * Runs one check inside act and hands back its failure, if any. A check that
+ * reads the service's log waits on the network, and what the screen receives
+ * meanwhile is drawn within the same act. The failure is caught inside, so the
+ * act ends normally and React draws what it queued.
+ */
+async function checkInAct(assertion: () => unknown): Promise<{ failure: unknown } | undefined> {
+  let outcome: { failure: unknown } | undefined;
+  await act(async () => {
+    try {
+      await assertion();
+    } catch (failure) {
+      outcome = { failure };
+    }
+  });
+  return outcome;
+}
+
+/**
+ * Retries the assertion, each try inside act, on real time until it holds, or
+ * throws its last failure after `timeoutMs`.
+ */
 export async function until(assertion: () => unknown, timeoutMs = 5000): Promise<void> {
   const started = realClock.now();
   for (;;) {
-    try {
-      await assertion();
-      return;
-    } catch (error) {
-      if (realClock.now() - started > timeoutMs) throw error;
-    }
+    const outcome = await checkInAct(assertion);
+    if (!outcome) return;
+    if (realClock.now() - started > timeoutMs) throw outcome.failure;
     await realPause(10);
   }
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BOOKING_PNR, DEMO_PREVIOUS_EMPLOYEE_CODE } from '@/fixtures/bookings';
 import { emailedItineraries } from '@/local-service/routes/itineraryActions';
-import { controlBooking, itineraryNavigation, renderItinerary, routeNames, storedBooking } from '@/test/itineraryFrame';
+import { controlBooking, itineraryNavigation, renderItinerary, routeNames, shownAndAnswered, storedBooking } from '@/test/itineraryFrame';
 import { until } from '@/test/realTime';
 import { generateItineraryBarcodeString } from '@/services/booking/itineraryBarcodes';
 import { getUpcomingBookingPostSuccess } from '@/state/requests/bookings';
@@ -35,7 +35,7 @@ const toasts = () => toastFake.shown.map((toast) => toast.text);
 
 async function open(pnr: string, extra: Record<string, unknown> = {}) {
   renderItinerary(ts.store, { name: 'bookingsItinerary', item: { ...item(pnr), ...extra } });
-  await screen.findByTestId(`${ID}.body`, {}, { timeout: 5000 });
+  await shownAndAnswered(ts, `${ID}.body`);
 }
 
 describe('fetching the booking', () => {
@@ -45,7 +45,7 @@ describe('fetching the booking', () => {
     renderItinerary(ts.store, { name: 'bookingsItinerary', item: item(BOOKING_PNR.oneWay) });
     expect(screen.queryByTestId(`${ID}.body`)).toBeNull();
     expect(screen.getByTestId(`${ID}.busy`)).toBeTruthy();
-    await screen.findByTestId(`${ID}.body`, {}, { timeout: 5000 });
+    await shownAndAnswered(ts, `${ID}.body`);
     expect(screen.getByTestId(`${ID}.body.passengers.pax.0.name`).props.children).toBe('Mr Ravi Kumar');
     expect(screen.queryByTestId(`${ID}.body.passengers.pax.1`)).toBeNull();
     expect(shownPnr()).toBeTruthy();
@@ -80,8 +80,8 @@ describe('fetching the booking', () => {
     act(() => {
       ts.store.dispatch(paymentStatusSuccess({ data: { status: 'CHARGED' } }));
     });
-    await screen.findByTestId(`${ID}.body`, {}, { timeout: 5000 });
-    await until(async () => expect(await local.requests(BY_PNR)).toHaveLength(2));
+    await shownAndAnswered(ts, `${ID}.body`);
+    expect(await requestsInAct(local, BY_PNR)).toHaveLength(2);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { BOOKING_PNR } from '@/fixtures/bookings';
-import { itineraryNavigation, renderItinerary, routeNames, storedBooking } from '@/test/itineraryFrame';
+import { itineraryNavigation, renderItinerary, routeNames, shownAndAnswered, storedBooking } from '@/test/itineraryFrame';
 import { until } from '@/test/realTime';
 import { commitBookingsSuccess } from '@/state/requests/bookings';
 import { toastFake } from '@/test/fakes/toast';
@@ -30,11 +30,17 @@ afterEach(() => jest.useRealTimers());
 
 const mobile = () => screen.getByTestId(`${ID}.body.contact.mobile`).props.children;
 
+/** Waits for the fetched booking in place of the commit answer, with what the body asked for as it opened. */
+async function fetchedShown() {
+  await until(() => expect(mobile()).toBe('+91 - 9123456780'));
+  await shownAndAnswered(ts, `${ID}.body`);
+}
+
 it('shows a spinner while fetching, then the fetched booking', async () => {
   await local.respond({ method: 'POST', path: BY_PNR, passThrough: true, delayMs: 400 });
   renderItinerary(ts.store, { name: 'itinerary' });
   await until(() => expect(screen.getByTestId(`${ID}.busy`)).toBeTruthy());
-  await until(() => expect(mobile()).toBe('+91 - 9123456780'));
+  await fetchedShown();
   const [sent] = await requestsInAct(local, BY_PNR);
   expect(sent.body).toEqual({ pnr: PNR });
 });
@@ -52,7 +58,7 @@ it('keeps the commit answer, with its pay bar, when the fetch fails', async () =
 it('shows the fare in rupees with two decimals on the pay button', async () => {
   const fare = storedBooking(local, PNR).bookingData.staffFare;
   renderItinerary(ts.store, { name: 'itinerary' });
-  await until(() => expect(mobile()).toBe('+91 - 9123456780'));
+  await fetchedShown();
   expect(screen.getByTestId(`${ID}.payBar.button.label`).props.children).toMatch(/^Pay ₹[\d,]+\.\d{2}$/);
   expect(fare).toBeGreaterThan(0);
 });
@@ -64,7 +70,7 @@ it.each(['arrow', 'Android back'])('the %s leaves for the shell and the booking 
     return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
   });
   renderItinerary(ts.store, { name: 'itinerary' });
-  await until(() => expect(mobile()).toBe('+91 - 9123456780'));
+  await fetchedShown();
   if (way === 'arrow') {
     fireEvent.press(screen.getByTestId(`${ID}.appbar.back`));
   } else {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { storeBoardingPass } from '@/local-service/routes/itineraryActions';
-import { controlBooking, itineraryNavigation, renderItinerary, routeNames, storedBooking } from '@/test/itineraryFrame';
+import { controlBooking, itineraryNavigation, renderItinerary, routeNames, shownAndAnswered, storedBooking } from '@/test/itineraryFrame';
 import { until } from '@/test/realTime';
 import { paxActions } from '@/screens/itinerary/PassengerSection';
 import type { BookingData, BookingPax } from '@/services/booking/BookingInfo';
@@ -33,9 +33,7 @@ const toasts = () => toastFake.shown.map((toast) => toast.text);
 
 async function open(pnr: string) {
   renderItinerary(ts.store, { name: 'bookingsItinerary', item: { ...storedBooking(local, pnr).bookingData } });
-  await screen.findByTestId(ID, {}, { timeout: 5000 });
-  await until(async () => expect((await local.requests(INFO)).length).toBeGreaterThanOrEqual(1));
-  await settleInAct(50);
+  await shownAndAnswered(ts, ID);
 }
 
 function payInFull(pnr: string) {
@@ -145,8 +143,8 @@ describe('undo and removal', () => {
       expect(await local.requests(BY_PNR)).toHaveLength(2);
       expect((await local.requests(INFO)).length).toBeGreaterThanOrEqual(2);
     });
-    await screen.findByTestId(ID, {}, { timeout: 5000 });
-    await until(() => expect(screen.queryByTestId(`${P}.pax.0.undo`)).toBeNull());
+    await shownAndAnswered(ts, ID);
+    expect(screen.queryByTestId(`${P}.pax.0.undo`)).toBeNull();
     expect(stored(BOOKING_PNR.oneWay).paxData[0].isChekedinFirstTrip).toBe(false);
   });
 
@@ -157,8 +155,8 @@ describe('undo and removal', () => {
     fireEvent.press(screen.getByTestId(`${P}.removeDialog.accept`));
     await until(() => expect(toasts()).toContain('Passenger Removed Successfully'));
     await until(async () => expect(await local.requests(BY_PNR)).toHaveLength(2));
-    await screen.findByTestId(ID, {}, { timeout: 5000 });
-    await until(() => expect(screen.queryByTestId(`${P}.pax.1`)).toBeNull());
+    await shownAndAnswered(ts, ID);
+    expect(screen.queryByTestId(`${P}.pax.1`)).toBeNull();
   });
 });
 
@@ -196,7 +194,7 @@ describe('excess baggage', () => {
     await until(() => expect(toasts()).toContain('Baggage added successfully'));
     const [added] = await requestsInAct(local, 'AddSsrBookingManual');
     expect((added.body as any).requests[0].items[0]).toEqual({ count: 1, inBundle: true, note: '', passengerKey: 'PAX-TF3-2', ssrCode: 'XBPB' });
-    await screen.findByTestId(`${P}.pax.1.baggage`, {}, { timeout: 5000 });
+    await shownAndAnswered(ts, `${P}.pax.1.baggage`);
     expect(screen.queryByTestId(`${P}.pax.0.baggage`)).toBeNull();
   });
 

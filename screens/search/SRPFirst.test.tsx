@@ -18,7 +18,7 @@ import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { AppFrame } from '@/test/AppFrame';
 import { makeStore, type TestStore, waitForAnswer, whenRestored } from '@/test/storeHelpers';
-import { press, requestsInAct, tap } from '@/test/screenHelpers';
+import { press, requestsInAct, settleInAct, tap } from '@/test/screenHelpers';
 import { probe, ShellStandIn } from '@/test/shellStandIns';
 import { fakeClockAt } from '@/test/timers';
 
@@ -74,8 +74,18 @@ function openResults() {
   );
 }
 
-const heading = async () => (await screen.findByTestId(`${ID}.heading`, {}, { timeout: 5000 })).props.children;
+/** The heading's text once the results are drawn and their list has laid out its cells. */
+const heading = async () => {
+  const shown = await screen.findByTestId(`${ID}.heading`, {}, { timeout: 5000 });
+  await settleInAct(60);
+  return shown.props.children;
+};
 const text = (testID: string) => screen.getByTestId(testID).props.children;
+/** Waits for the heading of a new answer with `count` journeys, then for its list to lay out its cells. */
+async function headedAgain(count: number) {
+  await waitFor(() => expect(text(`${ID}.heading`)).toBe(`We found ${count} flights for`), { timeout: 5000 });
+  await settleInAct(60);
+}
 const searches = async (path: string) => (await requestsInAct(local, path)) as { body: any; headers: Record<string, string> }[];
 const placeholders = () => screen.queryAllByTestId(/^search\.srpFirst\.placeholder\.\d+$/);
 
@@ -213,7 +223,7 @@ describe('one-way search', () => {
     expect(screen.queryByTestId(`${ID}.fareBar`)).toBeNull();
     expect(placeholders()).toHaveLength(6);
     const { journeys } = flightDay({ origin: 'DEL', destination: 'BOM', date: '2030-03-07' });
-    await waitFor(() => expect(text(`${ID}.heading`)).toBe(`We found ${journeys.length} flights for`), { timeout: 5000 });
+    await headedAgain(journeys.length);
     expect((await searches(ONE_WAY)).map((r: any) => r.body.criteria[0].dates.beginDate)).toEqual(['2030-03-05', '2030-03-07']);
   });
 
@@ -224,7 +234,7 @@ describe('one-way search', () => {
     await heading();
     await tap(`${ID}.dateStrip.day.4`);
     const { journeys, fares } = flightDay({ origin: 'DEL', destination: 'BOM', date: '2030-03-08' });
-    await waitFor(() => expect(text(`${ID}.heading`)).toBe(`We found ${journeys.length} flights for`), { timeout: 5000 });
+    await headedAgain(journeys.length);
 
     const [first, second] = await searches(ONE_WAY);
     // The first search of a visit leaves before the flag is known.
@@ -274,7 +284,7 @@ describe('round trip, outbound page', () => {
     await tap(`${ID}.dateStrip.day.6`);
     expect(ts.store.getState().orvCalenderDateReducer).toEqual({ startDate: toDateText(day(10)), endDate: toDateText(day(11)) });
     const { journeys } = flightDay({ origin: 'DEL', destination: 'BOM', date: '2030-03-10' });
-    await waitFor(() => expect(text(`${ID}.heading`)).toBe(`We found ${journeys.length} flights for`), { timeout: 5000 });
+    await headedAgain(journeys.length);
     const [, again] = await searches(ROUND_TRIP);
     expect(again.body.criteria.map((c: any) => c.dates.beginDate)).toEqual(['2030-03-10', '2030-03-11']);
   });

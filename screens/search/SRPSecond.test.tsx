@@ -20,7 +20,7 @@ import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { AppFrame } from '@/test/AppFrame';
 import { makeStore, settle, type TestStore, waitForAnswer, whenRestored } from '@/test/storeHelpers';
-import { press, requestsInAct, tap } from '@/test/screenHelpers';
+import { press, requestsInAct, settleInAct, tap } from '@/test/screenHelpers';
 import { probe, ShellStandIn } from '@/test/shellStandIns';
 import { fakeClockAt } from '@/test/timers';
 
@@ -82,7 +82,12 @@ async function openReturnPage(index = 0, onFirstPage?: () => void) {
   await waitFor(() => expect(currentRoute()).toBe('SRPSecond'));
 }
 
-const returnHeading = () => screen.findByTestId(`${ID}.heading`, {}, { timeout: 5000 });
+/** The return page's heading once its results are drawn and their list has laid out its cells. */
+async function returnHeading() {
+  const shown = await screen.findByTestId(`${ID}.heading`, {}, { timeout: 5000 });
+  await settleInAct(60);
+  return shown;
+}
 
 describe('return page', () => {
   it('opens on the return journeys the first page received, without searching again', async () => {
@@ -167,7 +172,7 @@ describe('return page', () => {
       ['DEL', '2030-03-05'],
       ['BOM', '2030-03-09'],
     ]);
-    press(`${ID}.journey.0.select`);
+    await tap(`${ID}.journey.0.select`);
     expect(ts.store.getState().orvSelectedSrpReducer).toEqual([outboundDay.journeys[0], later.journeys[0]]);
   });
 

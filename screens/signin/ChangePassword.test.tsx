@@ -14,7 +14,7 @@ import { secureStoreFake } from '@/test/fakes/secureStore';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { requestsInAct } from '@/test/screenHelpers';
+import { requestsInAct, settleInAct } from '@/test/screenHelpers';
 import { makeStore, whenRestored, type TestStore } from '@/test/storeHelpers';
 import { AppFrame } from '@/test/AppFrame';
 
@@ -125,6 +125,8 @@ describe('changing the password', () => {
     fireEvent.press(submit());
 
     await screen.findByTestId('signin.signInCard', {}, { timeout: 5000 });
+    // The sign-in card's fields show their placeholders 50 ms after they are drawn.
+    await settleInAct(60);
     expect(toastFake.shown.map((t) => t.text)).toEqual(['Password Changed Successfully']);
     const [change] = await requestsInAct(local, CHANGE_PATH);
     expect(change.headers.orvauthtoken).toBe(token);
@@ -140,7 +142,7 @@ describe('changing the password', () => {
       },
       newPassword: NEW_PASSWORD,
     });
-    const deletions = await local.requests(DELETE_PATH);
+    const deletions = await requestsInAct(local, DELETE_PATH);
     expect(deletions.map((r) => r.headers.orvauthtoken)).toEqual([token]);
     expect(local.service.state().sessions.has(token)).toBe(false);
     expect(local.service.state().employees.get('QXA10001')?.password).toBe(NEW_PASSWORD);
@@ -163,7 +165,7 @@ describe('changing the password', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
     expect(app.store.getState().orvChangePasswordReducer).toMatchObject({ error: null, isSuccess: false, loading: false });
     expect(screen.getByTestId('signin.changePassword.oldPassword.input').props.value).toBe(oldPassword);
-    expect(await local.requests(DELETE_PATH)).toEqual([]);
+    expect(await requestsInAct(local, DELETE_PATH)).toEqual([]);
   });
 
   it.each([
@@ -175,7 +177,7 @@ describe('changing the password', () => {
     fireEvent.press(submit());
     expect(toastFake.shown.map((t) => t.text)).toEqual(['Incorrect old password.']);
     expect(submit()).toBeEnabled();
-    expect(await local.requests()).toEqual([]);
+    expect(await requestsInAct(local)).toEqual([]);
   });
 
   it.each([
@@ -190,6 +192,6 @@ describe('changing the password', () => {
 
     await waitFor(() => expect(toastFake.shown.map((t) => t.text)).toEqual([FAILED]));
     expect(submit()).toBeEnabled();
-    expect(await local.requests()).toEqual([]);
+    expect(await requestsInAct(local)).toEqual([]);
   });
 });

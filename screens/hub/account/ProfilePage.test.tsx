@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
-import { navigationHelper } from '@/services/navigation/navigationHelper';
 import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
 import { getEmployeesDetailsSuccess } from '@/state/requests/employeeDetails';
 import { travelHistoryDetailSuccess } from '@/state/requests/travelHistory';
@@ -8,9 +7,9 @@ import { fetchDate } from '@/state/selections/travelDates';
 import type { EmployeeResult } from '@/state/records';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { eventually, settleInAct } from '@/test/screenHelpers';
+import { eventually, requestsInAct, settleInAct } from '@/test/screenHelpers';
 import { makeStore, whenRestored, type TestStore } from '@/test/storeHelpers';
-import { renderHub } from '@/test/hubFrame';
+import { openOverShell } from '@/test/hubFrame';
 import type { HubNominee } from '@/screens/hub/nomineeRules';
 
 const local = useLocalService();
@@ -61,10 +60,12 @@ async function renderAccount(options: Options = {}) {
   await whenRestored(app.persistor);
   app.store.dispatch(getEmployeesDetailsSuccess({ isSuccess: true, statusCode: 200, result: options.employee ?? EMPLOYEE }));
   app.store.dispatch(fetchDate({ payload: { startDate: options.startDate ?? '2026-12-28T10:00:00', endDate: '' } }));
-  renderHub(app.store);
-  await screen.findByTestId('hub.drawer.menu');
-  act(() => navigationHelper.navigate(R.PROFILE_PAGE));
-  await screen.findByTestId('hub.account.card');
+  await openOverShell(app.store, R.PROFILE_PAGE, 'hub.account.card');
+  // The page's own two requests answered: the nominee spinner gone, the travel history in.
+  await eventually(() => {
+    expect(screen.queryByTestId('hub.account.nomineesBusy')).toBeNull();
+    expect(app.store.getState().orvTravelHistoryDetailReducer.loading).toBe(false);
+  });
 }
 
 const tiles = () =>
@@ -112,7 +113,7 @@ describe('travel history', () => {
     await renderAccount();
     await screen.findByTestId('hub.account.travelHistory');
     expect(screen.getByTestId('hub.account.year.value')).toHaveTextContent('2025-2026');
-    const [request] = await local.requests(HISTORY_PATH);
+    const [request] = await requestsInAct(local, HISTORY_PATH);
     expect(request.method).toBe('POST');
     expect(request.body).toBeUndefined();
   });

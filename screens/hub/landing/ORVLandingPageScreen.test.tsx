@@ -1,13 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
-import { navigationHelper } from '@/services/navigation/navigationHelper';
 import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { eventually, settleInAct } from '@/test/screenHelpers';
+import { eventually, settleInAct, tap } from '@/test/screenHelpers';
 import { makeStore, whenRestored } from '@/test/storeHelpers';
-import { focusedRoute, renderHub, rootRoutes } from '@/test/hubFrame';
+import { focusedRoute, openOverShell, rootRoutes } from '@/test/hubFrame';
 
 const local = useLocalService();
 const R = NavigationScreen.ORV_NAVIGATOR;
@@ -21,12 +20,8 @@ async function renderLanding() {
   await setTokenToLocalStorage(await local.session());
   const { store, persistor } = makeStore();
   await whenRestored(persistor);
-  renderHub(store);
-  await screen.findByTestId('hub.drawer.menu');
-  act(() => navigationHelper.navigate(LANDING));
-  await screen.findByTestId('hub.landing.zone');
-  // The carousel reports its first banner once it has settled.
-  await settleInAct(50);
+  // The settling after the opening also lets the carousel report its first banner.
+  await openOverShell(store, LANDING, 'hub.landing.zone');
 }
 
 const activeDots = () => [0, 1, 2, 3].filter((i) => screen.getByTestId(`hub.landing.dot.${i}`).props.accessibilityState?.selected);
@@ -35,7 +30,7 @@ describe('landing page', () => {
   it('a dot tap makes its dot the active one', async () => {
     await renderLanding();
     expect(activeDots()).toEqual([0]);
-    fireEvent.press(screen.getByTestId('hub.landing.dot.2'));
+    await fireEventAsync.press(screen.getByTestId('hub.landing.dot.2'));
     await eventually(() => expect(activeDots()).toEqual([2]));
   });
 
@@ -47,7 +42,7 @@ describe('landing page', () => {
     ['hub.landing.tile.3', R.CREDIT_SHELL, [R.ORV_DRAWER_PAGE_STACK, LANDING, R.CREDIT_SHELL]],
   ])('%s opens %s', async (tile, route, routes) => {
     await renderLanding();
-    fireEvent.press(screen.getByTestId(tile));
+    await tap(tile);
     await eventually(() => expect(focusedRoute()).toBe(route));
     expect(rootRoutes()).toEqual(routes);
   });

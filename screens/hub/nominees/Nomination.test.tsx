@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { Color } from '@/services/config/Color';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
-import { navigationHelper } from '@/services/navigation/navigationHelper';
 import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
 import { getEmployeesDetailsSuccess } from '@/state/requests/employeeDetails';
 import { getNomineesSuccessAction } from '@/state/requests/nominees';
@@ -10,9 +9,9 @@ import type { EmployeeResult } from '@/state/records';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { eventually, settleInAct } from '@/test/screenHelpers';
+import { eventually, requestsInAct, settleInAct, tap } from '@/test/screenHelpers';
 import { makeStore, whenRestored, type TestStore } from '@/test/storeHelpers';
-import { focusedRoute, renderHub, rootRoutes } from '@/test/hubFrame';
+import { focusedRoute, openOverShell, rootRoutes } from '@/test/hubFrame';
 import type { HubNominee } from '@/screens/hub/nomineeRules';
 
 const local = useLocalService();
@@ -52,10 +51,7 @@ async function renderNominees(list: HubNominee[] | null, options: { employee?: E
   await whenRestored(app.persistor);
   app.store.dispatch(getEmployeesDetailsSuccess({ isSuccess: true, statusCode: 200, result: options.employee ?? EMPLOYEE }));
   if (options.held) app.store.dispatch(getNomineesSuccessAction(answer(options.held)));
-  renderHub(app.store);
-  await screen.findByTestId('hub.drawer.menu');
-  act(() => navigationHelper.navigate(R.NOMINATION));
-  await screen.findByTestId('hub.nominees');
+  await openOverShell(app.store, R.NOMINATION, 'hub.nominees');
 }
 
 const count = () => screen.getByTestId('hub.nominees.count');
@@ -134,7 +130,7 @@ describe('loading', () => {
   it('asks for the nominees with the stored employee code', async () => {
     await renderNominees(null);
     await eventually(() => expect(cardNames()).toHaveLength(7));
-    const [request] = await local.requests(NOMINEES_PATH);
+    const [request] = await requestsInAct(local, NOMINEES_PATH);
     expect(Buffer.from(request.headers.employeeid, 'base64').toString()).toBe('QXA10001');
     expect(request.body).toEqual({ nomineeType: 'All' });
   });
@@ -143,14 +139,14 @@ describe('loading', () => {
 describe('links', () => {
   it('"View Bookings" opens the trips tab in place of the page', async () => {
     await renderNominees([own]);
-    fireEvent.press(screen.getByTestId('hub.nominees.appbar.action'));
+    await tap('hub.nominees.appbar.action');
     await eventually(() => expect(focusedRoute()).toBe('MyBookings'));
     expect(rootRoutes()).toEqual([R.ORV_DRAWER_PAGE_STACK]);
   });
 
   it('the back arrow returns to the shell', async () => {
     await renderNominees([own]);
-    fireEvent.press(screen.getByTestId('hub.nominees.appbar.back'));
+    await tap('hub.nominees.appbar.back');
     await eventually(() => expect(rootRoutes()).toEqual([R.ORV_DRAWER_PAGE_STACK]));
   });
 
