@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath, SERVICE_ORIGIN } from './e2e/chromium';
+import { CHROMIUM_ARGS, chromiumPath, SERVICE_ORIGIN, SERVICE_PORT } from './e2e/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,7 +23,7 @@ export default defineConfig({
     url: `${SERVICE_ORIGIN}/__control/requests`,
     reuseExistingServer: !process.env.CI,
     // The service's local times are read in the same zone as the browser's.
-    env: { PORT: '4300', TZ: 'Asia/Kolkata' },
+    env: { PORT: SERVICE_PORT, TZ: 'Asia/Kolkata' },
     timeout: 60_000,
   },
 });

@@ -28,4 +28,6 @@ export const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
-export const SERVICE_ORIGIN = 'http://127.0.0.1:4300';
+/** The local service the browser tests drive; E2E_PORT moves it (the build must be made for the same port). */
+export const SERVICE_PORT = process.env.E2E_PORT ?? '4300';
+export const SERVICE_ORIGIN = `http://127.0.0.1:${SERVICE_PORT}`;
