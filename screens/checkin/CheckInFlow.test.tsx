@@ -324,6 +324,32 @@ describe('passenger page', () => {
     expect(journeys(results[0].webcheckingResponse)).toEqual([['BLR', 'BLR'], ['DEL', 'DEL']]);
   });
 
+  it('after a failed return call, unticking every return passenger leaves the button inactive and sends nothing', async () => {
+    setReturnCheckinFails(local.service.state(), true);
+    await openPage(BOTH);
+    press(`${PAX}.acknowledge`);
+    press(`${PAX}.submit`);
+    await eventually(() => expect(shownToasts()).toEqual([FAILED]));
+    setReturnCheckinFails(local.service.state(), false);
+    press(`${PAX}.tab.1`);
+    press(`${PAX}.pax.return.PAX-RT-1`);
+    press(`${PAX}.pax.return.PAX-RT-2`);
+    expect(inactive(`${PAX}.submit`)).toBe(true);
+    press(`${PAX}.submit`);
+    await settleInAct(200);
+    expect(await checkinCalls()).toHaveLength(2);
+    // Ticking one back makes the next press send that passenger on the return journey alone.
+    press(`${PAX}.pax.return.PAX-RT-2`);
+    expect(inactive(`${PAX}.submit`)).toBe(false);
+    press(`${PAX}.submit`);
+    await eventually(() => expect(results).toHaveLength(1));
+    const info = ts.store.getState().orvInfoByPnrReducer.data as any;
+    const calls = await checkinCalls();
+    expect(calls).toHaveLength(3);
+    expect(calls[2].body.JourneyKey).toBe(info.bookingData.retJourneyKey);
+    expect(calls[2].body.passengers.map((p: any) => p.passengerKey)).toEqual(['PAX-RT-2']);
+  });
+
   it('only the return leg: no tabs, the return details, one call on the return journey', async () => {
     await openPage({ isFirstLegChecked: false, isSecondLegChecked: true });
     expect(screen.queryByTestId(`${PAX}.tab.0`)).toBeNull();

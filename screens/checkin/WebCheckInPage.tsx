@@ -164,18 +164,20 @@ export function WebCheckInPage({
     // Reacts to the slice only.
   }, [checking]);
 
-  const canSend = acknowledged && (paxList.length > 0 || retPaxList.length > 0);
-  const onWebCheckin = () => {
-    if (!info || busy || !canSend) return;
+  /** The call a press sends now: after a failed return call only the return list is left to send. */
+  const nextCall = (): { keys: string[]; journeyKey: string; leg: Leg } | undefined => {
+    if (!info) return undefined;
     const d = info.bookingData;
-    if (roundTrip && step.current === 2) {
-      // The outbound leg of this chain is checked in already.
-      webCheckinHandler(retPaxList, d.retJourneyKey ?? '', 'return');
-    } else if (!roundTrip || paxList.length > 0) {
-      webCheckinHandler(paxList, d.journeyKey, 'outbound');
-    } else {
-      webCheckinHandler(retPaxList, d.retJourneyKey ?? '', 'return');
-    }
+    const ret = { keys: retPaxList, journeyKey: d.retJourneyKey ?? '', leg: 'return' as const };
+    if (roundTrip && step.current === 2) return ret;
+    if (!roundTrip || paxList.length > 0) return { keys: paxList, journeyKey: d.journeyKey, leg: 'outbound' };
+    return ret;
+  };
+  const call = nextCall();
+  const canSend = acknowledged && call !== undefined && call.keys.length > 0;
+  const onWebCheckin = () => {
+    if (busy || !canSend || !call) return;
+    webCheckinHandler(call.keys, call.journeyKey, call.leg);
   };
 
   if (!info) return <CustomSafeArea testID={ID} />;
