@@ -82,6 +82,39 @@ export function roundTripBooking(): BookingInfo {
   return info as BookingInfo;
 }
 
+/**
+ * A round trip of two three-leg through journeys: GAU-CCU (2 h 5 min on the
+ * ground), CCU-BOM (50 min), BOM-GOI out, and GOI-BOM (40 min), BOM-CCU
+ * (1 h 30 min), CCU-GAU back; one adult.
+ */
+export function threeLegRoundTrip(): BookingInfo {
+  const info = buildBookingInfo(
+    {
+      pnr: 'TL3456',
+      journeys: [
+        demoJourney('2415', at(2026, 5, 4, 5, 45), [
+          { origin: 'GAU', destination: 'CCU', minutes: 45, layover: 125, departureTerminal: '1', arrivalTerminal: '2' },
+          { origin: 'CCU', destination: 'BOM', minutes: 170, layover: 50, departureTerminal: '2', arrivalTerminal: '1' },
+          { origin: 'BOM', destination: 'GOI', minutes: 70, departureTerminal: '1', arrivalTerminal: '' },
+        ]),
+        demoJourney('2416', at(2026, 5, 9, 9, 0), [
+          { origin: 'GOI', destination: 'BOM', minutes: 70, layover: 40, arrivalTerminal: '2' },
+          { origin: 'BOM', destination: 'CCU', minutes: 165, layover: 90, departureTerminal: '2', arrivalTerminal: '2' },
+          { origin: 'CCU', destination: 'GAU', minutes: 50, departureTerminal: '2', arrivalTerminal: '1' },
+        ]),
+      ],
+      fares: [6400, 6400],
+      passengers: [{ passengerKey: 'PAX-1', name: { title: 'MR', first: 'Kabir', last: 'Shah' } }],
+      employee: EMPLOYEE,
+      contactNo: '+91 - 9000000003',
+      paymentStatus: 'OverPaid',
+      bookingDateTime: '2026-04-20T10:00:00',
+    },
+    { bookings: new Map(), stations },
+  );
+  return info as BookingInfo;
+}
+
 export const pdfStations = stations;
 
 /** The remote airport list, as the demo configuration's "city_airports" holds it. */

@@ -4,7 +4,7 @@ import type { BookingInfo, BookingPax } from '@/services/booking/BookingInfo';
 import { createPDF } from '@/services/itineraryPdf/createPDF';
 import { getTimeDifference } from '@/services/itineraryPdf/flightBlocks';
 import { PDF_FONT_TRUETYPE_BASE64 } from '@/services/itineraryPdf/pdfFont';
-import { oneWayBooking, pdfAirports, pdfStations, roundTripBooking } from '@/test/itineraryPdfBookings';
+import { oneWayBooking, pdfAirports, pdfStations, roundTripBooking, threeLegRoundTrip } from '@/test/itineraryPdfBookings';
 
 // The document is checked as a reader sees it: tags become blanks, entities
 // are decoded, and runs of blanks shrink to one.
@@ -282,14 +282,57 @@ describe('createPDF: through-flight return', () => {
     expect(page).not.toContain('test Booking');
     expect(page).toMatch(/All common information will be on last page<\/div><div class="note"><\/div><\/div>$/);
   });
+});
 
-  it('prints legs 0 and 1 only of a three-leg through outbound', async () => {
-    const info = roundTripBooking();
-    const legs = info.bookingData.legInfo_FirstTrip ?? [];
-    info.bookingData.legInfo_FirstTrip = [...legs, { ...legs[1], designator: { ...legs[1].designator, origin: 'DEL', destination: 'GOI' } }];
-    const text = textOf(pagesOf(await documentOf(info)).passengers[0]);
-    expect(text.match(/Through Flight/g)).toHaveLength(1);
-    expect(text).not.toContain('GOI');
+describe('createPDF: through journeys of three legs', () => {
+  let page: string;
+  beforeAll(async () => {
+    page = pagesOf(await documentOf(threeLegRoundTrip())).passengers[0];
+  });
+
+  /** The fragments in the order given, each after the one before. */
+  const inOrder = (text: string, fragments: string[]) => {
+    let from = 0;
+    for (const fragment of fragments) {
+      const at = text.indexOf(fragment, from);
+      expect({ fragment, found: at >= 0 }).toEqual({ fragment, found: true });
+      from = at + fragment.length;
+    }
+  };
+
+  it('prints every outbound leg, a layover line between each pair, then the footer line before the return', () => {
+    const text = textOf(page);
+    inOrder(text, [
+      'Departing Flight J52415 (A320) May 04 2026',
+      'Guwahati GAU - Guwahati Airport (Terminal 1) 05:45 hrs, 04-May-2026 → 07h 40m Kolkata (CCU) CCU -Kolkata Airport (Terminal 2) 06:30 hrs, 04-May-2026',
+      '2 Hours 5 Mins layover at Kolkata (CCU) Deboarding aircraft may not be allowed',
+      'Through Flight J52415 (A320) May 04 2026 Check-in-Closes: 07:35 hrs',
+      'Kolkata (CCU) CCU - Kolkata Airport (Terminal 2) 08:35 hrs, 04-May-2026 → 2 Hours 50 Mins Mumbai (BOM) BOM - Mumbai Airport (Terminal 1) 11:25 hrs, 04-May-2026',
+      '50 Mins layover at Mumbai (BOM) Deboarding aircraft may not be allowed',
+      'Through Flight J52415 (A320) May 04 2026 Check-in-Closes: 11:15 hrs',
+      'Mumbai (BOM) BOM - Mumbai Airport (Terminal 1) 12:15 hrs, 04-May-2026 → 1 Hour 10 Mins Goa Dabolim Airport (GOI) GOI - Goa Dabolim Airport (Terminal ) 13:25 hrs, 04-May-2026',
+      'All common information will be on last page',
+      'Return Flight J52416 ( A320) May 09 2026',
+    ]);
+    expect(text.match(/layover at/g)).toHaveLength(4);
+    // The last leg's block ends right before the footer line and its page break.
+    expect(page).toMatch(/13:25 hrs, 04-May-2026(<\/div>)+<div class="footer-note">All common information will be on last page<\/div><div style="page-break-after: always;"><\/div><div class="return-section">/);
+  });
+
+  it('prints every return leg after the return block, a layover line between each pair, then the note', () => {
+    const text = textOf(page.slice(page.indexOf('<div class="return-section">')));
+    inOrder(text, [
+      'Return Flight J52416 ( A320) May 09 2026 Check-in-Closes:08:00 hrs',
+      'Goa Dabolim Airport GOI - Goa Dabolim Airport 09:00 hrs, 09-May-2026 → 06h 55m Mumbai (BOM) BOM - Mumbai Airport Terminal 2 10:10 hrs, 09-May-2026',
+      '40 Mins layover at Mumbai (BOM)',
+      'Through Flight J52416 ( A320) May 09 2026 Check-in-Closes: 09:50 hrs',
+      'Mumbai (BOM) BOM - Mumbai Airport (Terminal 2) 10:50 hrs, 09-May-2026 → 2 Hours 45 Mins Kolkata (CCU) CCU - Kolkata Airport (Terminal 2) 13:35 hrs, 09-May-2026',
+      '1 Hour 30 Mins layover at Kolkata (CCU)',
+      'Through Flight J52416 ( A320) May 09 2026 Check-in-Closes: 14:05 hrs',
+      'Kolkata (CCU) CCU - Kolkata Airport (Terminal 2) 15:05 hrs, 09-May-2026 → 50 Mins Guwahati (GAU) GAU - Guwahati Airport (Terminal 1) 15:55 hrs, 09-May-2026',
+      '*Booking Date reflects in UTC',
+      'All common information will be on last page',
+    ]);
   });
 });
 

@@ -7,8 +7,8 @@ import { parseDateText } from '@/services/utils/parseDateText';
 import { escapeHtml } from '@/services/utils/escapeHtml';
 
 // The flight blocks of a passenger page of the itinerary document: the
-// departing flight, the second leg of a through outbound, the return flight
-// and the second leg of a through return. Every value from the booking, the
+// departing flight, the later legs of a through outbound, the return flight
+// and the later legs of a through return. Every value from the booking, the
 // station list, the airport list or an image record is escaped.
 
 /** The part of a station-list entry the document reads. */
@@ -96,20 +96,21 @@ function presentTerminal(terminal: string | null | undefined): string {
 
 const leg = (legs: readonly ThroughFlightLeg[] | null | undefined, index: number) => legs?.[index];
 
-export function throughFlightDepartureTerminal(data: BookingData): string {
-  return presentTerminal(leg(data.legInfo_FirstTrip, 1)?.legInfo?.departureTerminal);
+/** The departure terminal of a through outbound's later leg (the second by default). */
+export function throughFlightDepartureTerminal(data: BookingData, index = 1): string {
+  return presentTerminal(leg(data.legInfo_FirstTrip, index)?.legInfo?.departureTerminal);
 }
 
-export function throughFlightArrivalTerminal(data: BookingData): string {
-  return presentTerminal(leg(data.legInfo_FirstTrip, 1)?.legInfo?.arrivalTerminal);
+export function throughFlightArrivalTerminal(data: BookingData, index = 1): string {
+  return presentTerminal(leg(data.legInfo_FirstTrip, index)?.legInfo?.arrivalTerminal);
 }
 
-export function returnFlightDepartureTerminal(data: BookingData): string {
-  return presentTerminal(leg(data.legInfo_ReturnTrip, 1)?.legInfo?.departureTerminal);
+export function returnFlightDepartureTerminal(data: BookingData, index = 1): string {
+  return presentTerminal(leg(data.legInfo_ReturnTrip, index)?.legInfo?.departureTerminal);
 }
 
-export function returnFlightArrivalTerminal(data: BookingData): string {
-  return presentTerminal(leg(data.legInfo_ReturnTrip, 1)?.legInfo?.arrivalTerminal);
+export function returnFlightArrivalTerminal(data: BookingData, index = 1): string {
+  return presentTerminal(leg(data.legInfo_ReturnTrip, index)?.legInfo?.arrivalTerminal);
 }
 
 /** The return flight's arrival terminal without brackets: "Terminal 3". */
@@ -202,41 +203,78 @@ function blockHtml(block: Block, icon: FlightIcon): string {
   );
 }
 
-function layoverHtml(legs: readonly ThroughFlightLeg[] | null | undefined, stations: readonly PdfStation[] | null | undefined): string {
-  const first = leg(legs, 0);
-  const second = leg(legs, 1);
-  const span = getTimeDifference(first?.designator?.arrival, second?.designator?.departure);
+/** The line between two legs: the time on the ground before leg `index` and the station it leaves from. */
+function layoverHtml(legs: readonly ThroughFlightLeg[] | null | undefined, index: number, stations: readonly PdfStation[] | null | undefined): string {
+  const before = leg(legs, index - 1);
+  const next = leg(legs, index);
+  const span = getTimeDifference(before?.designator?.arrival, next?.designator?.departure);
   return (
-    `<div class="layover"><span class="heavy">${escapeHtml(span)} layover at ${escapeHtml(stationName(second?.designator?.origin, stations))}</span>` +
+    `<div class="layover"><span class="heavy">${escapeHtml(span)} layover at ${escapeHtml(stationName(next?.designator?.origin, stations))}</span>` +
     `<ul class="layover-items"><li>Deboarding aircraft may not be allowed</li></ul></div>`
   );
 }
 
-/** The two stations and the flying time of a through flight's second leg, all read from the leg. */
-function secondLegStations(
-  second: ThroughFlightLeg,
+/** The two stations and the flying time of a through flight's later leg, all read from the leg. */
+function laterLegStations(
+  later: ThroughFlightLeg,
   departureTerminal: string,
   arrivalTerminal: string,
   airports: readonly CityAirport[] | null | undefined,
   stations: readonly PdfStation[] | null | undefined,
 ): Pick<Block, 'from' | 'middle' | 'to'> {
-  const origin = second.designator?.origin;
-  const destination = second.designator?.destination;
+  const origin = later.designator?.origin;
+  const destination = later.designator?.destination;
   return {
     from: {
       name: stationName(origin, stations),
       codeLine: codeLine(origin, origin, airports),
       terminal: departureTerminal,
-      timeAndDate: timeAndDate(second.designator?.departure),
+      timeAndDate: timeAndDate(later.designator?.departure),
     },
-    middle: getTimeDifference(second.designator?.departure, second.designator?.arrival),
+    middle: getTimeDifference(later.designator?.departure, later.designator?.arrival),
     to: {
       name: stationName(destination, stations),
       codeLine: codeLine(destination, destination, airports),
       terminal: arrivalTerminal,
-      timeAndDate: timeAndDate(second.designator?.arrival),
+      timeAndDate: timeAndDate(later.designator?.arrival),
     },
   };
+}
+
+/**
+ * Every leg of a through journey after its first, each after the layover
+ * line that joins it to the leg before. The first leg stands in the
+ * departing or return block.
+ */
+function laterLegs(
+  legs: readonly ThroughFlightLeg[],
+  heading: Pick<Block, 'flightNumber' | 'equipment' | 'returnBracket' | 'image'>,
+  terminals: (index: number) => { departure: string; arrival: string },
+  airports: readonly CityAirport[] | null | undefined,
+  stations: readonly PdfStation[] | null | undefined,
+  icon: FlightIcon,
+): string {
+  return legs
+    .slice(1)
+    .map((later, offset) => {
+      const index = offset + 1;
+      const { departure, arrival } = terminals(index);
+      return (
+        layoverHtml(legs, index, stations) +
+        blockHtml(
+          {
+            title: 'Through Flight',
+            ...heading,
+            headDateTime: later.designator?.departure,
+            closeWithoutBlank: false,
+            bulleted: true,
+            ...laterLegStations(later, departure, arrival, airports, stations),
+          },
+          icon,
+        )
+      );
+    })
+    .join('');
 }
 
 /** The departing-flight block: on a through outbound, its first leg. */
@@ -278,7 +316,7 @@ export function departingFlight(
   );
 }
 
-/** The second leg of a through outbound after its layover line; on a round trip the footer line follows. */
+/** The later legs of a through outbound, each after its layover line; on a round trip the footer line follows. */
 export function throughFlightFirstTrip(
   pax: BookingPax,
   data: BookingData,
@@ -286,25 +324,17 @@ export function throughFlightFirstTrip(
   stations: readonly PdfStation[] | null | undefined,
   icon: FlightIcon,
 ): string {
-  const second = leg(data.legInfo_FirstTrip, 1);
-  if (!data.isThroughFlight_FirstTrip || !second) return '';
+  const legs = data.legInfo_FirstTrip ?? [];
+  if (!data.isThroughFlight_FirstTrip || legs.length < 2) return '';
   return (
-    layoverHtml(data.legInfo_FirstTrip, stations) +
-    blockHtml(
-      {
-        title: 'Through Flight',
-        flightNumber: data.flightNumber,
-        equipment: data.equipmenttype,
-        headDateTime: second.designator?.departure,
-        returnBracket: false,
-        closeWithoutBlank: false,
-        bulleted: true,
-        image: imageRecord(pax.barcodeImg),
-        ...secondLegStations(second, throughFlightDepartureTerminal(data), throughFlightArrivalTerminal(data), airports, stations),
-      },
+    laterLegs(
+      legs,
+      { flightNumber: data.flightNumber, equipment: data.equipmenttype, returnBracket: false, image: imageRecord(pax.barcodeImg) },
+      (index) => ({ departure: throughFlightDepartureTerminal(data, index), arrival: throughFlightArrivalTerminal(data, index) }),
+      airports,
+      stations,
       icon,
-    ) +
-    showFooterNote(data)
+    ) + showFooterNote(data)
   );
 }
 
@@ -349,7 +379,7 @@ export function roundTrip(
   );
 }
 
-/** The second leg of a through return after its layover line, with the time-zone note. */
+/** The later legs of a through return, each after its layover line, then the time-zone note. */
 export function throughFlightReturnTrip(
   pax: BookingPax,
   data: BookingData,
@@ -357,24 +387,16 @@ export function throughFlightReturnTrip(
   stations: readonly PdfStation[] | null | undefined,
   icon: FlightIcon,
 ): string {
-  const second = leg(data.legInfo_ReturnTrip, 1);
-  if (!data.isThroughFlight_ReturnTrip || !second) return '';
+  const legs = data.legInfo_ReturnTrip ?? [];
+  if (!data.isThroughFlight_ReturnTrip || legs.length < 2) return '';
   return (
-    layoverHtml(data.legInfo_ReturnTrip, stations) +
-    blockHtml(
-      {
-        title: 'Through Flight',
-        flightNumber: data.flightNumberRet,
-        equipment: data.equipmenttyperet,
-        headDateTime: second.designator?.departure,
-        returnBracket: true,
-        closeWithoutBlank: false,
-        bulleted: true,
-        image: imageRecord(pax.retBarcodeImg),
-        ...secondLegStations(second, returnFlightDepartureTerminal(data), returnFlightArrivalTerminal(data), airports, stations),
-      },
+    laterLegs(
+      legs,
+      { flightNumber: data.flightNumberRet, equipment: data.equipmenttyperet, returnBracket: true, image: imageRecord(pax.retBarcodeImg) },
+      (index) => ({ departure: returnFlightDepartureTerminal(data, index), arrival: returnFlightArrivalTerminal(data, index) }),
+      airports,
+      stations,
       icon,
-    ) +
-    `<div class="note">${TIME_ZONE_NOTE}</div>`
+    ) + `<div class="note">${TIME_ZONE_NOTE}</div>`
   );
 }
