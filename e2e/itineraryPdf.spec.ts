@@ -24,6 +24,8 @@ import {
 // with the poppler tools; every barcode is decoded from the page pictures.
 // Nothing outside the document may be loaded.
 
+const WEBSITE = 'https://staff.orvair.example/site';
+
 const POLICY_HEADINGS = [
   'Note',
   'Terms and Conditions',
@@ -86,7 +88,7 @@ function headingsIn(text: string): string[] {
 test('a one-way booking prints one passenger page, then the fares and the policy, and its barcode reads back', async ({ page }) => {
   const info = oneWayBooking();
   expect(WORKED_EXAMPLE_BARCODE_TEXT).toHaveLength(61);
-  const html = await createPDF(info, withBarcodes(info, [{ out: WORKED_EXAMPLE_BARCODE_TEXT }]), pdfStations, pdfAirports, { platform: 'android' });
+  const html = await createPDF(info, withBarcodes(info, [{ out: WORKED_EXAMPLE_BARCODE_TEXT }]), pdfStations, pdfAirports, { platform: 'android', website: WEBSITE });
   expect(html).toBeDefined();
   const pdf = await printed(page, html ?? '', 'one-way');
   expect(pdf.outside).toEqual([]);
@@ -122,7 +124,7 @@ test('a round trip prints each passenger on Android pages of their own, the retu
     expect(text.out).toHaveLength(61);
     expect(text.ret).toHaveLength(61);
   }
-  const html = await createPDF(info, withBarcodes(info, texts61), pdfStations, pdfAirports, { platform: 'android' });
+  const html = await createPDF(info, withBarcodes(info, texts61), pdfStations, pdfAirports, { platform: 'android', website: WEBSITE });
   const pdf = await printed(page, html ?? '', 'round-trip');
   expect(pdf.outside).toEqual([]);
 
@@ -164,7 +166,7 @@ test('the browser build renders the round trip into a raster PDF whose pages kee
     ret: barcodeText(`Web${index}`, row.lastName, 'RT5678', 'DEL', 'BLR', 'J5-457', 104, 1),
   }));
   // With Android's page breaks, so that the renderer cuts pages at every kind of break the document asks for.
-  const html = await createPDF(info, withBarcodes(info, texts61), pdfStations, pdfAirports, { platform: 'android' });
+  const html = await createPDF(info, withBarcodes(info, texts61), pdfStations, pdfAirports, { platform: 'android', website: WEBSITE });
   const bundle = await build({
     stdin: {
       contents: "import { pdfRenderer } from '@/services/platform/pdfRenderer/index.web'; (window as any).pdfRenderer = pdfRenderer;",

@@ -14,6 +14,7 @@ import {
 } from '@/screens/itinerary/itineraryActions';
 import { MoreInfo } from '@/screens/itinerary/MoreInfo';
 import { isCancellationAvailable, type BookingInfo } from '@/services/booking/BookingInfo';
+import { AppConfig } from '@/services/config/AppConfig';
 import { Color } from '@/services/config/Color';
 import type { PdfStation } from '@/services/itineraryPdf/flightBlocks';
 import { openShareOptions } from '@/services/itineraryPdf/openShareOptions';
@@ -123,6 +124,7 @@ export function ItineraryLayout(props: ItineraryLayoutProps) {
       {
         stations: stations as unknown as PdfStation[],
         airports: airports.current,
+        website: AppConfig.webBaseUrl,
         onBarcodeFailure: screen === 'bookingItinerary' ? () => alertMsg(ITINERARY_TEXTS.BARCODE_FAILED) : undefined,
       },
       (html) => {

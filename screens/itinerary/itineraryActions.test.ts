@@ -78,8 +78,8 @@ describe('the itinerary document', () => {
       });
     const preparer = createDocumentPreparer(build as typeof generatePdf);
     const set: string[] = [];
-    const older = preparer.prepare({ bookingData: { pnr: 'OLD' } } as BookingInfo, { stations: [], airports: [] }, (html) => set.push(html));
-    const newer = preparer.prepare({ bookingData: { pnr: 'NEW' } } as BookingInfo, { stations: [], airports: [] }, (html) => set.push(html));
+    const older = preparer.prepare({ bookingData: { pnr: 'OLD' } } as BookingInfo, { stations: [], airports: [], website: '' }, (html) => set.push(html));
+    const newer = preparer.prepare({ bookingData: { pnr: 'NEW' } } as BookingInfo, { stations: [], airports: [], website: '' }, (html) => set.push(html));
     finish.NEW('new document');
     await newer;
     finish.OLD('old document');

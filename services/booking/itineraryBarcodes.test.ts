@@ -70,7 +70,7 @@ describe('the itinerary document', () => {
   it('draws the PDF417 images on copies of the rows and leaves the booking as it was', async () => {
     const round = roundTripBooking();
     const before = structuredClone(round);
-    const html = await generatePdf(round, { stations: [], airports: [] });
+    const html = await generatePdf(round, { stations: [], airports: [], website: '' });
     expect(html).toContain('data:image/svg+xml;base64,');
     expect(round).toEqual(before);
   });

@@ -76,8 +76,8 @@ export async function generateBarCodeForPDF(text: string): Promise<BarcodeImage>
 export interface DocumentInputs {
   stations: readonly PdfStation[] | null | undefined;
   airports: readonly CityAirport[] | null | undefined;
-  /** The staff-travel website put in front of the policy's links; none by default. */
-  website?: string;
+  /** The staff-travel website put in front of the policy's links. */
+  website: string;
   /** Told once for each passenger image that cannot be made. */
   onBarcodeFailure?: () => void;
 }

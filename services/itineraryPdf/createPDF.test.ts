@@ -9,6 +9,7 @@ import { oneWayBooking, pdfAirports, pdfStations, roundTripBooking, threeLegRoun
 // The document is checked as a reader sees it: tags become blanks, entities
 // are decoded, and runs of blanks shrink to one.
 
+const WEBSITE = 'https://staff.orvair.example/site';
 const IMAGE = { uri: 'data:image/svg+xml;base64,PHN2Zy8+', width: 411, height: 85 };
 
 function withImages(info: BookingInfo): BookingPax[] {
@@ -16,7 +17,7 @@ function withImages(info: BookingInfo): BookingPax[] {
 }
 
 async function documentOf(info: BookingInfo, platform = 'ios', passengers: BookingPax[] = withImages(info)): Promise<string> {
-  const html = await createPDF(info, passengers, pdfStations, pdfAirports, { platform });
+  const html = await createPDF(info, passengers, pdfStations, pdfAirports, { platform, website: WEBSITE });
   if (html === undefined) throw new Error('no document');
   return html;
 }
@@ -53,10 +54,10 @@ describe('createPDF: the document', () => {
     expect(html.startsWith('<!DOCTYPE html><html><head><style>')).toBe(true);
     expect(html).toMatch(/<head><style>[\s\S]*<\/style><\/head><body>/);
     expect(html).toContain(`font-family: 'ReridoduMedium'; src: url(data:font/ttf;base64,${PDF_FONT_TRUETYPE_BASE64}) format('truetype')`);
-    // Every address in the document is a data address, so rendering loads nothing.
-    const addresses = [...html.matchAll(/(?:src|href)="([^"]*)"|url\(([^)]*)\)/g)].map((m) => m[1] ?? m[2]);
+    // Every address that rendering would load is a data address, so it loads nothing; links are only followed when pressed.
+    const addresses = [...html.matchAll(/src="([^"]*)"|url\(([^)]*)\)/g)].map((m) => m[1] ?? m[2]);
     expect(addresses.length).toBeGreaterThan(3);
-    expect(addresses.filter((address) => !address.startsWith('data:') && !address.startsWith('/'))).toEqual([]);
+    expect(addresses.filter((address) => !address.startsWith('data:'))).toEqual([]);
   });
 
   it('embeds the font file the app bundles', () => {
@@ -81,7 +82,18 @@ describe('createPDF: the document', () => {
     ['no passenger list', oneWayBooking(), null],
     ['a record without booking data', { paxData: [] } as unknown as BookingInfo, []],
   ])('gives no document for %s', async (_label, info, passengers) => {
-    await expect(createPDF(info as BookingInfo | null, passengers as BookingPax[] | null, pdfStations, pdfAirports, { platform: 'ios' })).resolves.toBeUndefined();
+    await expect(createPDF(info as BookingInfo | null, passengers as BookingPax[] | null, pdfStations, pdfAirports, { platform: 'ios', website: WEBSITE })).resolves.toBeUndefined();
+  });
+
+  it("puts the website's address in front of every policy link", async () => {
+    const html = await documentOf(oneWayBooking());
+    const links = [...html.matchAll(/href="([^"]*)"/g)].map((match) => match[1]);
+    expect(links).toEqual([
+      `${WEBSITE}/terms-condition?isMobileApp=true`,
+      `${WEBSITE}/faq?isMobileApp=true`,
+      `${WEBSITE}/terms-condition?isMobileApp=true`,
+      `${WEBSITE}/faq?isMobileApp=true`,
+    ]);
   });
 
   it('an empty passenger list gives the last page alone, with "0.00 INR" of GST', async () => {
@@ -238,7 +250,7 @@ describe('createPDF: fare and status texts', () => {
     const info = oneWayBooking();
     info.bookingData.originFullName = '<i>Delhi</i>';
     const airports = [{ code: 'DEL', airport_name: 'Indira "Gandhi" & <Co>' }];
-    const html = (await createPDF(info, withImages(info), [], airports, { platform: 'ios' })) ?? '';
+    const html = (await createPDF(info, withImages(info), [], airports, { platform: 'ios', website: WEBSITE })) ?? '';
     expect(html).toContain('&lt;i&gt;Delhi&lt;/i&gt;');
     expect(html).toContain('DEL - Indira &quot;Gandhi&quot; &amp; &lt;Co&gt;');
     expect(textOf(html)).toContain('Mumbai BOM (Terminal 2)');

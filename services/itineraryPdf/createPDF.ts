@@ -26,8 +26,8 @@ import { renderTncs, tncs } from '@/services/itineraryPdf/tncs';
 export interface CreatePdfOptions {
   /** The device's platform: on Android every passenger page begins on a new page. */
   platform: string;
-  /** The staff-travel website, put in front of the policy's links. */
-  website?: string;
+  /** The staff-travel website, put in front of the policy's links so that they open from the PDF. */
+  website: string;
 }
 
 const PAID_GREEN = 'rgb(34, 197, 94)';
@@ -226,7 +226,7 @@ function buildDocument(
   return (
     `<!DOCTYPE html><html><head>${styleSheet()}</head><body><div class="document">` +
     `<div class="passengers">${pages}</div>` +
-    lastPage(data, passengers.length, options.website ?? '') +
+    lastPage(data, passengers.length, options.website) +
     `</div></body></html>`
   );
 }
