@@ -140,11 +140,25 @@ describe('sums and odd values', () => {
     paxData: Array.from({ length: pax }, (_, i) => ({ paxKey: `P${i}` }) as BookingInfo['paxData'][number]),
   });
 
-  it('adds in paise: 3 × (100.1 + 17.9) is a whole "₹354"', () => {
+  it('adds without binary noise: 3 × (100.1 + 17.9) is a whole "₹354"', () => {
     // Added in rupees the parts leave noise behind: 3 × 100.1 + 3 × 17.9 is 353.99999999999994.
     expect(3 * 100.1 + 3 * 17.9).not.toBe(354);
     summary(plain({ fareBreakup_FirstTrip: { 'Airfare Charges': 100.1 }, gsT_First_trip: 17.9, gstCode_First_trip: '07GST' }, 3));
     expect(text(`${ID}.outbound.total`)).toBe('₹354');
+  });
+
+  it.each`
+    case                                   | fare      | gst       | pax  | fareRow        | gstRow       | total
+    ${'a GST of 26.775 for two'}           | ${1000}   | ${26.775} | ${2} | ${'₹2,000'}    | ${'₹53.55'}  | ${'₹2,053.55'}
+    ${'a third of a paisa on each of three'} | ${33.333} | ${0}    | ${3} | ${'₹100.00'}   | ${'₹0'}      | ${'₹100.00'}
+    ${'half a paisa in all'}               | ${0}      | ${0.125}  | ${1} | ${'₹0'}        | ${'₹0.13'}   | ${'₹0.13'}
+  `('sums exactly and rounds once when formatting: $case', ({ fare, gst, pax, fareRow, gstRow, total }) => {
+    summary(plain({ fareBreakup_FirstTrip: { 'Airfare Charges': fare }, gsT_First_trip: gst, gstCode_First_trip: '07GST' }, pax), { gstFare: pax * gst });
+    expect(rowsOf('outbound')).toEqual([
+      ['Airfare Charges', fareRow],
+      ['GST for Delhi', gstRow],
+    ]);
+    expect(text(`${ID}.outbound.total`)).toBe(total);
   });
 
   it('shows "0" for a null breakup value, skips an unlabelled entry, and formats an empty currency as INR', () => {

@@ -8,9 +8,9 @@ import {
   baggageGroups,
   breakupEntries,
   directionParts,
-  directionTotalPaise,
+  directionTotalUnits,
   getStateName,
-  toPaise,
+  toUnits,
   toRupees,
 } from '@/screens/itinerary/priceSummary';
 import { OrvConstants } from '@/ui/text/OrvConstants';
@@ -62,22 +62,22 @@ export function PriceSummary({
   const [returnOpen, setReturnOpen] = useState(false);
   const n = paxData.length;
   const currency = bookingData.currencyCode || 'INR';
-  const money = (paise: number) => currencyFormatDynamic(toRupees(paise), currency);
+  const money = (units: number) => currencyFormatDynamic(toRupees(units), currency);
 
   const rows = (direction: 'outbound' | 'return'): Row[] => {
     const parts = directionParts(bookingData, direction);
     const list: Row[] = breakupEntries(parts.breakup).map(([label, value]) => ({
       label,
-      amount: value === null || value === undefined ? '0' : money(n * toPaise(value)),
+      amount: value === null || value === undefined ? '0' : money(n * toUnits(value)),
     }));
     const code = direction === 'outbound' ? gstCode : gstCodeReturn;
     const fare = direction === 'outbound' ? gstFare : gstFareReturn;
-    list.push({ label: `${P.GST} for ${getStateName(code)}`, amount: money(toPaise(fare)) });
+    list.push({ label: `${P.GST} for ${getStateName(code)}`, amount: money(toUnits(fare)) });
     if (typeof infantFee === 'number' && infantFee !== 0) {
-      list.push({ label: `${P.INFANT_FEE} * ${bookingData.infant ?? 0}`, amount: money(toPaise(bookingData.infantFee)) });
+      list.push({ label: `${P.INFANT_FEE} * ${bookingData.infant ?? 0}`, amount: money(toUnits(bookingData.infantFee)) });
     }
     for (const group of baggageGroups(bookingData.baggageInfo, parts.key)) {
-      list.push({ label: `${P.EXCESS_BAGGAGE} (${group.typeCode}) * ${group.count}`, amount: money(group.totalPaise) });
+      list.push({ label: `${P.EXCESS_BAGGAGE} (${group.typeCode}) * ${group.count}`, amount: money(group.totalUnits) });
     }
     return list;
   };
@@ -91,7 +91,7 @@ export function PriceSummary({
         <View style={styles.row}>
           <Text testID={`${id}.route`} style={styles.heading}>{`${from ?? ''} to ${to ?? ''}`}</Text>
           <Text testID={`${id}.total`} style={styles.heading}>
-            {money(directionTotalPaise(bookingData, direction, n))}
+            {money(directionTotalUnits(bookingData, direction, n))}
           </Text>
         </View>
         <TouchableOpacity

@@ -1,9 +1,10 @@
 import type { BaggageInfoItem, BookingData } from '@/services/booking/BookingInfo';
 import { journeyKeyText } from '@/services/booking/BookingInfo';
 
-// The sums of the fare block. Amounts are added in paise (whole numbers) and
-// turned back into rupees once, so floating-point noise never shows a whole
-// total with decimals.
+// The sums of the fare block. Amounts are added exactly, as whole millionths
+// of a rupee, and turned back into rupees only to be formatted, which rounds
+// once: floating-point noise never shows a whole total with decimals, and a
+// fraction of a paisa is never rounded before it is summed.
 
 /** GST state codes and the state each stands for; there is no code 25. */
 export const gstStateCode: readonly { gstCode: string; state: string }[] = [
@@ -55,18 +56,20 @@ export function getStateName(code: string | null | undefined): string {
   return gstStateCode.find((row) => row.gstCode === code)?.state ?? NO_STATE;
 }
 
-/** Rupees to whole paise, reading the amount as the decimal text it was sent as. */
-export function toPaise(rupees: number | null | undefined): number {
+const UNITS_PER_RUPEE = 1_000_000;
+
+/** Rupees to whole millionths of a rupee, reading the amount as the decimal text it was sent as. */
+export function toUnits(rupees: number | null | undefined): number {
   if (typeof rupees !== 'number' || !Number.isFinite(rupees)) return 0;
-  return Math.round(Number((rupees * 100).toPrecision(12)));
+  return Math.round(Number((rupees * UNITS_PER_RUPEE).toPrecision(15)));
 }
 
-export const toRupees = (paise: number): number => paise / 100;
+export const toRupees = (units: number): number => units / UNITS_PER_RUPEE;
 
 export interface BaggageGroup {
   typeCode: string;
-  /** Sum of the rows' amounts, in paise. */
-  totalPaise: number;
+  /** Sum of the rows' amounts, in millionths of a rupee. */
+  totalUnits: number;
   count: number;
 }
 
@@ -77,10 +80,10 @@ export function baggageGroups(baggageInfo: readonly BaggageInfoItem[] | null | u
     if (row.originDestination !== directionKey) continue;
     let group = groups.find((candidate) => candidate.typeCode === row.baggageTypeCode);
     if (!group) {
-      group = { typeCode: row.baggageTypeCode, totalPaise: 0, count: 0 };
+      group = { typeCode: row.baggageTypeCode, totalUnits: 0, count: 0 };
       groups.push(group);
     }
-    group.totalPaise += toPaise(row.amount);
+    group.totalUnits += toUnits(row.amount);
     group.count += 1;
   }
   return groups;
@@ -106,12 +109,12 @@ export function directionParts(data: BookingData, direction: 'outbound' | 'retur
     : { key: journeyKeyText(data.retOrigin, data.retDestination), breakup: data.fareBreakup_ReturnTrip, gstPerPax: data.gsT_Return_trip };
 }
 
-/** A direction's total in paise: N × (breakup + GST per passenger) + its baggage + the booking's infant fee. */
-export function directionTotalPaise(data: BookingData, direction: 'outbound' | 'return', passengers: number): number {
+/** A direction's total in millionths of a rupee: N × (breakup + GST per passenger) + its baggage + the booking's infant fee. */
+export function directionTotalUnits(data: BookingData, direction: 'outbound' | 'return', passengers: number): number {
   const parts = directionParts(data, direction);
-  const s = breakupEntries(parts.breakup).reduce((sum, [, value]) => sum + toPaise(value), 0);
-  const g = toPaise(parts.gstPerPax);
-  const b = baggageGroups(data.baggageInfo, parts.key).reduce((sum, group) => sum + group.totalPaise, 0);
-  const i = toPaise(data.infantFee);
+  const s = breakupEntries(parts.breakup).reduce((sum, [, value]) => sum + toUnits(value), 0);
+  const g = toUnits(parts.gstPerPax);
+  const b = baggageGroups(data.baggageInfo, parts.key).reduce((sum, group) => sum + group.totalUnits, 0);
+  const i = toUnits(data.infantFee);
   return passengers * (s + g) + b + i;
 }
