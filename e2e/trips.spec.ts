@@ -7,6 +7,8 @@ import { CreditItineraryPage } from './pages/CreditItineraryPage';
 import { CreditShellPage } from './pages/CreditShellPage';
 import { ServiceControl } from './service';
 
+const SHOTS = process.env.E2E_SHOTS;
+
 /** The amount of a text such as "Credit shell ₹3,390.66". */
 function rupees(text: string): number {
   const amount = /₹([\d,]+(?:\.\d+)?)/.exec(text)?.[1];
@@ -57,6 +59,7 @@ test('a booking cancelled from its itinerary shows on the Cancelled tab, and its
   await expect(pnrs.filter({ hasText: pnr })).toHaveCount(1);
   const index = (await pnrs.allInnerTexts()).findIndex((text) => text.includes(pnr));
   await expectAccessible(page, 'the credit-shell page');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/credit-shell.png` });
   const balance = rupees(await page.getByTestId(`creditShell.card.${index}.balance`).innerText());
   expect(balance).toBeGreaterThan(0);
 
@@ -67,4 +70,9 @@ test('a booking cancelled from its itinerary shows on the Cancelled tab, and its
   expect(rupees(await itinerary.row('pnrCredit').innerText())).toBe(balance);
   expect(rupees(await itinerary.row('totalCredit').innerText())).toBe(balance);
   await expect(itinerary.row('cancelledOn')).not.toBeEmpty();
+  // The status banner rises 56 points into the 65-point band under the title bar, never over the title bar.
+  const bar = await page.getByTestId('creditItinerary.appbar').boundingBox();
+  const banner = await page.getByTestId('creditItinerary.paymentStatus').boundingBox();
+  expect(Math.abs(banner!.y - (bar!.y + bar!.height) - (65 - 56))).toBeLessThanOrEqual(1);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/credit-itinerary.png` });
 });

@@ -98,11 +98,7 @@ export function CreditShellItineraryPage({ navigation, route }: CreditShellItine
     <View testID={ID} style={styles.page}>
       <PnrAppbarComponent testID={`${ID}.appbar`} title={item.PNR} onPress={() => navigation.goBack()} pnrCopy={copyPnr} />
       <View style={styles.band} />
-      {booking ? (
-        <View style={styles.banner}>
-          <PayemntStatusComponent testID={`${ID}.paymentStatus`} status={getPaymentStatusDesign(booking)} />
-        </View>
-      ) : null}
+      {booking ? <PayemntStatusComponent testID={`${ID}.paymentStatus`} status={getPaymentStatusDesign(booking)} /> : null}
       {s.loading ? (
         <ActivityIndicator testID={`${ID}.spinner`} style={styles.fill} color={Color.blueColor.blue700} {...busyProps(OrvConstants.PNR)} />
       ) : s.failed || !booking || !data ? (
@@ -125,7 +121,6 @@ export function CreditShellItineraryPage({ navigation, route }: CreditShellItine
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: UiColor.CULTURED_COLOR },
   band: { height: 65, backgroundColor: Color.blueColor.blue700 },
-  banner: { marginTop: -45, marginHorizontal: 15, marginBottom: 10 },
   fill: { flex: 1 },
   scroll: { paddingBottom: 30 },
 });
