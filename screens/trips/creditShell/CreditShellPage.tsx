@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1, paddingBottom: 20 },
   heading: { fontFamily: Font.RobotoBold, fontSize: FontSize[18], color: Color.blackColor.black100, marginHorizontal: 15, marginTop: 16 },
-  note: { fontFamily: Font.RobotoRegular, fontSize: FontSize[12], color: Color.redColor.red200, marginHorizontal: 15, marginTop: 4, marginBottom: 12 },
+  note: { fontFamily: Font.RobotoRegular, fontSize: FontSize[12], color: Color.redColor.red100, marginHorizontal: 15, marginTop: 4, marginBottom: 12 },
 });
