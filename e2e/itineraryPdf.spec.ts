@@ -7,6 +7,12 @@ import { expect, test } from '@playwright/test';
 import { build } from 'esbuild';
 import { DecodeHintType, PDF417Reader } from '@zxing/library';
 import { bitmapOf, pagePictures, pageTexts, printed as printedInto, refuseOutsideRequests, run } from './pdfTools';
+import { SERVICE_ORIGIN } from './chromium';
+import { openBookingFromTrips, openTrips, startSignedIn } from './journeys';
+import { ItineraryPage } from './pages/ItineraryPage';
+import { ServiceControl } from './service';
+import { BOOKING_PNR } from '../fixtures/bookings';
+import settingDefaults from '../services/config/settingsDefaults.json';
 import { pdf417Image } from '../services/barcode/barcodeImage';
 import type { BookingInfo, BookingPax } from '../services/booking/BookingInfo';
 import { createPDF } from '../services/itineraryPdf/createPDF';
@@ -207,4 +213,47 @@ test('the browser build renders the round trip into a raster PDF whose pages kee
     [texts61[1].ret],
   ]);
   expect(barcodes.slice(4).flat()).toEqual([]);
+});
+
+test("the itinerary screen's PDF of the three-leg through flight holds every leg's stations, and its policy links open the website", async ({ page, request, context }) => {
+  await new ServiceControl(request).reset();
+  // The browser build lays the document out in a hidden frame before drawing its raster pages: keep that HTML.
+  await page.addInitScript(() => {
+    const laidOut: string[] = [];
+    (window as unknown as { laidOut: string[] }).laidOut = laidOut;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of Array.from(record.addedNodes)) {
+          if (node instanceof HTMLIFrameElement && node.srcdoc.includes('class="last-page"')) laidOut.push(node.srcdoc);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const pnr = BOOKING_PNR.throughThree;
+  await openBookingFromTrips(await openTrips(await startSignedIn(page, request), page), page, pnr);
+  const itinerary = new ItineraryPage(page, 'bookingsItinerary');
+  await expect(itinerary.shareButton()).toBeVisible({ timeout: 20_000 });
+  const [download] = await Promise.all([page.waitForEvent('download'), itinerary.shareButton().click()]);
+  expect(download.suggestedFilename()).toMatch(/\.pdf$/);
+  const [html] = await page.evaluate(() => (window as unknown as { laidOut: string[] }).laidOut);
+  expect(html).toContain(pnr);
+
+  const pdf = await printed(await context.newPage(), html, 'through-three');
+  expect(pdf.outside).toEqual([]);
+  const text = pageTexts(pdf.file, pdf.pages).join('\n');
+  // Each of the two passengers: GAU-CCU, a layover at Kolkata, CCU-BOM, a layover at Mumbai, BOM-GOI.
+  const legs = /GAU - [^\n]*CCU -[\s\S]*?layover at Kolkata[\s\S]*?CCU - [^\n]*BOM - [\s\S]*?layover at Mumbai[\s\S]*?BOM - [^\n]*GOI - /g;
+  expect(text.match(legs)).toHaveLength(2);
+  expect(text.match(/layover at/g)).toHaveLength(4);
+  expect(text).toMatch(/Sector\s[\s\S]*?GAU - GOI/);
+
+  const website = settingDefaults.WEB_BASE_URL.replace(new URL(settingDefaults.ORV_BASE_URL).origin, SERVICE_ORIGIN);
+  const links = run('pdfinfo', ['-url', pdf.file])
+    .split('\n')
+    .slice(1)
+    .map((line) => line.trim().split(/\s+/).pop() ?? '')
+    .filter((address) => address !== '');
+  expect(links.length).toBeGreaterThan(0);
+  expect(links.filter((address) => !address.startsWith(website))).toEqual([]);
+  expect(links).toContain(`${website}/terms-condition?isMobileApp=true`);
 });
