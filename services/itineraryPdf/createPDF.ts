@@ -111,6 +111,8 @@ body { font-family: '${PDF_FONT_FAMILY}', sans-serif; font-size: 14px; color: ${
 .label { font-size: 0.75em; }
 .pill { display: inline-block; border-radius: 999px; padding: 2px 10px; color: ${Color.whiteColor.white}; font-weight: bold; font-size: 0.75em; margin-left: 8px; }
 .box, .flight-block { border: 1px solid ${black}; padding: 8px; margin: 8px 0; }
+/* A flight block or a layover line never starts on one page and ends on the next. */
+.flight-block, .layover { break-inside: avoid; page-break-inside: avoid; }
 .pax-line { font-size: 1em; }
 .columns { display: flex; margin-top: 6px; }
 .columns > div { flex: 1; font-size: 0.875em; }
