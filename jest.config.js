@@ -11,6 +11,8 @@ module.exports = {
     '<rootDir>/test/setup.ui.ts',
     '<rootDir>/test/setup.state.ts',
   ],
+  // Test and wait limits live in test/limits.json.
+  testTimeout: require('./test/limits.json').testLimitMs,
   setupFilesAfterEnv: ['<rootDir>/test/setup.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transform: {
@@ -23,7 +25,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
     '^bwip-js/generic$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-gen.mjs',
   },
-  testTimeout: 20000,
 };
 
 if (process.env.JEST_COUNTS_FILE) {

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { originOf, workerPort } from './workers';
 
 /** Debian's Chromium, found on PATH or named by CHROMIUM_PATH; never a downloaded browser. */
 export function chromiumPath(): string {
@@ -28,6 +29,8 @@ export const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
-/** The local service the browser tests drive; E2E_PORT moves it (the build must be made for the same port). */
-export const SERVICE_PORT = process.env.E2E_PORT ?? '4300';
-export const SERVICE_ORIGIN = `http://127.0.0.1:${SERVICE_PORT}`;
+/**
+ * The local service this worker's tests drive (each worker has its own, see
+ * e2e/workers.ts); E2E_PORT moves the first, and the build must be made for it.
+ */
+export const SERVICE_ORIGIN = originOf(workerPort(Number(process.env.TEST_PARALLEL_INDEX ?? 0)));

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { WAIT_LIMIT_MS } from '@/test/limits';
 
 // Suites that fake the screen's timers (and often the Date clock) still talk
 // to the loopback service on real time. These wait on the host's own timers
@@ -33,7 +34,7 @@ async function checkInAct(assertion: () => unknown): Promise<{ failure: unknown 
  * Retries the assertion, each try inside act, on real time until it holds, or
  * throws its last failure after `timeoutMs`.
  */
-export async function until(assertion: () => unknown, timeoutMs = 5000): Promise<void> {
+export async function until(assertion: () => unknown, timeoutMs = WAIT_LIMIT_MS): Promise<void> {
   const started = realClock.now();
   for (;;) {
     const outcome = await checkInAct(assertion);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RecordedRequest } from '@/local-service/server';
 import type { LocalServiceHandle } from '@/test/localService';
 import { settle } from '@/test/storeHelpers';
+import { WAIT_LIMIT_MS } from '@/test/limits';
 
 /**
  * Retries `assertion` until it holds, on real timeouts, letting React apply
@@ -9,7 +10,7 @@ import { settle } from '@/test/storeHelpers';
  * `timeoutMs`. The library's own waiting polls with setInterval, which suites
  * with a faked countdown cannot use.
  */
-export async function eventually(assertion: () => unknown, timeoutMs = 5000): Promise<void> {
+export async function eventually(assertion: () => unknown, timeoutMs = WAIT_LIMIT_MS): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {

@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
+import { WAIT_LIMIT_MS } from '@/test/limits';
 
 // Many suites run at once on CI, each with its own loopback service: a wait
 // ends as soon as its check holds, so a longer limit only slows a failure.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });

@@ -19,3 +19,12 @@ Object.assign(globalThis, hostFetch);
 jest.mock('@/services/platform/exitApp', () => ({ exitApp: require('@/test/fakes/exitApp').fakeExitApp }));
 jest.mock('@/services/platform/launchScreen', () => require('@/test/fakes/launchScreen'));
 jest.mock('@/services/platform/webView', () => require('@/test/fakes/webView'));
+
+// The preset's platform constants name React Native 1000.0.0, which sends
+// libraries that check the version (the drawer) down their path for old
+// versions; a phone reports the installed version, and so do the suites.
+{
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}

@@ -2,6 +2,7 @@ import type { Middleware, UnknownAction } from 'redux';
 import type { Persistor, Storage } from 'redux-persist';
 import { createAppStore, type AppStore } from '@/state/createAppStore';
 import type { RootState, SliceKey } from '@/state/rootReducer';
+import { WAIT_LIMIT_MS } from '@/test/limits';
 
 export interface TestStore {
   store: AppStore;
@@ -65,7 +66,7 @@ export function waitForSlice<K extends SliceKey>(
   store: AppStore,
   key: K,
   test: (slice: RootState[K]) => boolean,
-  timeoutMs = 5000,
+  timeoutMs = WAIT_LIMIT_MS,
 ): Promise<RootState[K]> {
   return new Promise((resolve, reject) => {
     let unsubscribe = () => {};

@@ -1,6 +1,5 @@
 import { MaintenanceAlert } from '@/app/MaintenanceScreen';
 import type { RouteEntry } from '@/app/navigation/lazyScreen';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
 import { ChangePassword } from '@/screens/signin/ChangePassword';
 import { DeleteAccountPage } from '@/screens/signin/DeleteAccountPage';

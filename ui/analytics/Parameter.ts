@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { deviceInfo } from '@/services/platform/deviceInfo';
 
 // Device-platform markers, logged as `id` (and as the event name on the
 // passenger page).
@@ -9,5 +9,5 @@ export const Parameter = {
 
 /** The marker of the platform the app runs on, so screens need not test it. */
 export function platformMarker(): (typeof Parameter)[keyof typeof Parameter] {
-  return Platform.OS === 'ios' ? Parameter.DEVICE_IOS : Parameter.DEVICE_ANDROID;
+  return deviceInfo.platform === 'ios' ? Parameter.DEVICE_IOS : Parameter.DEVICE_ANDROID;
 }

@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { deviceInfo } from '@/services/platform/deviceInfo';
 
 // A light blur under a dark tint. Our blur component counts intensity from 1
 // to 100; 50 gives the dim, softly blurred backdrop the sheets want (a literal
@@ -16,7 +17,7 @@ export function CommonBlurView({ testID = 'blur' }: { testID?: string }) {
       style={StyleSheet.absoluteFill}
       tint="dark"
       intensity={INTENSITY}
-      blurMethod={Platform.OS === 'android' ? 'none' : undefined}
+      blurMethod={deviceInfo.platform === 'android' ? 'none' : undefined}
     />
   );
 }
