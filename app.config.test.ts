@@ -1,4 +1,6 @@
-import { DEPLOYMENT_SETTING_NAMES, isLocalServiceAddress, settingsFromEnvironment } from '@/app.config';
+import type { AndroidManifest } from 'expo/config-plugins';
+import { addPaymentAppQueries, DEPLOYMENT_SETTING_NAMES, isLocalServiceAddress, settingsFromEnvironment } from '@/app.config';
+import { UPI_APP_SCHEMES } from '@/services/payment/gatewayAddresses';
 import secretSettingNames from '@/services/config/secretSettingNames.json';
 import settingsDefaults from '@/services/config/settingsDefaults.json';
 
@@ -82,6 +84,33 @@ describe('build settings from the environment', () => {
     } finally {
       if (saved === undefined) delete process.env.EXPO_PUBLIC_ORV_BASE_URL;
       else process.env.EXPO_PUBLIC_ORV_BASE_URL = saved;
+    }
+  });
+});
+
+describe('payment apps in the native projects', () => {
+  const webBrowserQuery = { action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }], data: [{ $: { 'android:scheme': 'https' } }] };
+  const manifest = (queries?: unknown[]) => ({ manifest: { $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' }, ...(queries ? { queries } : {}) } }) as unknown as AndroidManifest;
+  const schemesOf = (result: AndroidManifest) =>
+    (result.manifest.queries ?? []).flatMap((query) => (query.intent ?? []).flatMap((intent) => (intent.data ?? []).map((data) => (data.$ as Record<string, string>)['android:scheme'])));
+
+  it('declares, for iOS and Android, exactly the schemes the payment page hands to the phone', () => {
+    const config = require('@/app.config').default as { ios: { infoPlist: { LSApplicationQueriesSchemes: string[] } } };
+    expect([...config.ios.infoPlist.LSApplicationQueriesSchemes].sort()).toEqual([...UPI_APP_SCHEMES].sort());
+    expect(schemesOf(addPaymentAppQueries(manifest())).sort()).toEqual([...UPI_APP_SCHEMES].sort());
+  });
+
+  it.each([
+    ['a manifest with no queries', manifest(), []],
+    ['a manifest that asks about web pages already', manifest([{ intent: [webBrowserQuery] }]), ['https']],
+  ])('adds each scheme once to %s, keeping what it asks about', (_label, before, kept) => {
+    const once = addPaymentAppQueries(before);
+    const twice = addPaymentAppQueries(once);
+    expect(twice).toEqual(once);
+    expect(schemesOf(once)).toEqual([...kept, 'upi', 'phonepe', 'paytmmp', 'tez']);
+    expect(once.manifest.queries).toHaveLength(1);
+    for (const intent of once.manifest.queries![0].intent!.slice(kept.length)) {
+      expect(intent.action).toEqual([{ $: { 'android:name': 'android.intent.action.VIEW' } }]);
     }
   });
 });

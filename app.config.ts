@@ -1,6 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
-// Expo evaluates this file on its own, so it imports only JSON: the local
-// stand-in service's test values and the names of the credentials.
+import { withAndroidManifest, type AndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+// Expo evaluates this file on its own, so it imports only JSON and Expo's own
+// modules: the local stand-in service's test values, the names of the
+// credentials and the schemes of the payment apps the payment page opens.
+import paymentAppSchemes from './services/config/paymentAppSchemes.json';
 import secretSettingNames from './services/config/secretSettingNames.json';
 import settingDefaults from './services/config/settingsDefaults.json';
 
@@ -63,6 +66,40 @@ export function settingsFromEnvironment(env: Record<string, string | undefined>)
   return settings;
 }
 
+const VIEW = 'android.intent.action.VIEW';
+
+type ManifestIntent = NonNullable<NonNullable<NonNullable<AndroidManifest['manifest']['queries']>[number]['intent']>>[number];
+
+/**
+ * Declares the payment apps' schemes in the manifest's `<queries>`: from
+ * Android 11 on, the system answers that no app opens an address whose scheme
+ * the app has not declared. Keeps what the manifest already asks about, and
+ * adds each scheme once.
+ */
+export function addPaymentAppQueries(manifest: AndroidManifest, schemes: readonly string[] = paymentAppSchemes): AndroidManifest {
+  const root = manifest.manifest;
+  const queries = root.queries?.length ? root.queries : [{}];
+  const [first, ...rest] = queries;
+  const intents: ManifestIntent[] = [...(first.intent ?? [])];
+  const declared = (scheme: string) =>
+    intents.some(
+      (intent) =>
+        intent.action?.some((action) => action.$['android:name'] === VIEW) &&
+        intent.data?.some((data) => (data.$ as Record<string, string | undefined>)['android:scheme'] === scheme),
+    );
+  for (const scheme of schemes) {
+    if (declared(scheme)) continue;
+    intents.push({ action: [{ $: { 'android:name': VIEW } }], data: [{ $: { 'android:scheme': scheme } }] } as ManifestIntent);
+  }
+  return { ...manifest, manifest: { ...root, queries: [{ ...first, intent: intents }, ...rest] } };
+}
+
+const withPaymentAppQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    modConfig.modResults = addPaymentAppQueries(modConfig.modResults);
+    return modConfig;
+  });
+
 const config: ExpoConfig = {
   name: 'ORV Staff Travel',
   slug: 'orv-staff-travel',
@@ -70,11 +107,16 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'orvstafftravel',
-  ios: { bundleIdentifier: 'com.orv.stafftravel', buildNumber: '1' },
+  ios: {
+    bundleIdentifier: 'com.orv.stafftravel',
+    buildNumber: '1',
+    // iOS tells the app whether a payment app can open an address only for schemes listed here.
+    infoPlist: { LSApplicationQueriesSchemes: paymentAppSchemes },
+  },
   android: { package: 'com.orv.stafftravel', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', favicon: './src/srcOrvModule/assets/splash_logo.png' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen'],
   extra: { settings: settingsFromEnvironment(process.env) },
 };
 
-export default config;
+export default withPaymentAppQueries(config);

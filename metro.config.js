@@ -9,6 +9,7 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { availableMemory, metroWorkers } = require('./scripts/metroWorkers.cjs');
 
 /** The Metro cache folder of this checkout. */
 const CACHE_DIR = path.join(__dirname, '.expo', 'metro-cache');
@@ -27,5 +28,7 @@ const [defaultStore] = config.cacheStores ?? [];
 const Store = defaultStore?.constructor ?? require('@expo/metro-config/file-store').FileStore;
 config.cacheStores = [new Store({ root: CACHE_DIR })];
 config.cacheVersion = `settings-${settingsKey()}`;
+// As many transform workers as the machine's free memory bears (scripts/metroWorkers.cjs).
+config.maxWorkers = metroWorkers(availableMemory(), require('node:os').availableParallelism());
 
 module.exports = config;

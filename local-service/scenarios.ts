@@ -4,6 +4,7 @@ import { checkinScenarios } from './routes/checkin';
 import { flightStatusScenarios } from './routes/flightStatus';
 import { handoffScenarios } from './routes/handoffs';
 import { itineraryActionScenarios } from './routes/itineraryActions';
+import { scriptedAddressScenarios } from './routes/scriptedAddresses';
 import { tripScenarios } from './routes/trips';
 import type { ServiceState } from './state';
 
@@ -24,4 +25,5 @@ export const scenarios: Record<string, (state: ServiceState) => void> = {
   ...checkinScenarios,
   ...cancellationScenarios,
   ...itineraryActionScenarios,
+  ...scriptedAddressScenarios,
 };

@@ -4,6 +4,7 @@ import { record } from '../answers';
 import { htmlPage } from '../htmlPage';
 import { json, type Reply, type RequestContext, type Router } from '../router';
 import type { ServiceState } from '../state';
+import { scriptedAddress } from './scriptedAddresses';
 
 // The portals the app hands the employee over to, and the pages around them:
 // the ZED sign-on service (with its settings in the cloud document store), the
@@ -128,7 +129,7 @@ function profileDetails(ctx: RequestContext): Reply {
   const problem = stampProblem(fields.slice(1), ctx.state.now());
   if (problem) return refused(problem);
   if (ctx.state.scenario === 'zedNoUrl') return json(200, { Message: 'No profile' });
-  return json(200, { URL: `${origin(ctx)}${SITE}/myidtravel/portal?ticket=${encodeURIComponent(token)}` });
+  return json(200, { URL: scriptedAddress(ctx.state, 'portalUrl') ?? `${origin(ctx)}${SITE}/myidtravel/portal?ticket=${encodeURIComponent(token)}` });
 }
 
 /** A stand-in page: its heading carries `id` so a test can tell which page loaded. */

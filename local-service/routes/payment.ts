@@ -5,6 +5,7 @@ import { escapeHtml } from '@/services/utils/escapeHtml';
 import { failure, ok, record } from '../answers';
 import { htmlPage } from '../htmlPage';
 import { saveBooking } from '../bookingRecords';
+import { scriptedAddress } from './scriptedAddresses';
 import type { Reply, RequestContext, Router } from '../router';
 import type { ServiceState } from '../state';
 
@@ -111,7 +112,7 @@ function makePaymentOrder(ctx: RequestContext): Reply {
   const book = bookOf(ctx.state);
   if (book.orders.has(orderId)) return failure(409, 'Duplicate order_id');
   book.orders.set(orderId, { orderId, pnr, amount, returnUrl, employeeId: ctx.session!.employeeId, openAsks: 0, statusAsks: 0 });
-  const web = `${ownOrigin(ctx)}${GATEWAY_PAGE_PATH}?order_id=${encodeURIComponent(orderId)}`;
+  const web = scriptedAddress(ctx.state, 'paymentLink') ?? `${ownOrigin(ctx)}${GATEWAY_PAGE_PATH}?order_id=${encodeURIComponent(orderId)}`;
   return ok({ id: `ordeh_${orderId}`, order_id: orderId, status: 'NEW', payment_links: { web } });
 }
 

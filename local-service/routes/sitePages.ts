@@ -57,8 +57,14 @@ function unlabelledField(): Reply {
   );
 }
 
+/** The hotels page the book page's banner opens (the remote configuration's `hotelsLink`): a one-line stand-in. */
+function hotels(): Reply {
+  return page('Hotels', '<main><h1 id="site-hotels">Hotels</h1><p>Staff rates at partner hotels.</p></main>');
+}
+
 export function register(router: Router): void {
   router.get(`${SITE}/unlabelled-field`, () => unlabelledField());
+  router.get(`${SITE}/hotels`, () => hotels());
   // The website's base address may be configured with or without a closing
   // "/", and the app puts the page path ("/register-user…") right after it;
   // both spellings reach the same page.

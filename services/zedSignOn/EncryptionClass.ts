@@ -1,4 +1,5 @@
 import { encryptAesCbc } from '@/services/crypto/aesCbc';
+import { isWebAddress } from '@/services/platform/webView/webAddress';
 import { getEmployeeId } from '@/services/session/tokenStorage';
 import { FirebaseDB } from '@/services/zedSignOn/FirebaseDB';
 import { postZedJson } from '@/services/zedSignOn/zedHttp';
@@ -73,7 +74,7 @@ export class EncryptionClass {
     const answer = await postZedJson(`${this.baseUrl}${this.kZedMibaURL}`, { empID: this.getEncryptedEmpId() }, { Authorization: `Bearer ${token}` });
     if (!OK(answer.status)) throw new Error(`the profile call answered HTTP ${answer.status}`);
     const url = field(answer.body, 'URL');
-    if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) throw new Error('the profile answer names no portal address');
+    if (!isWebAddress(url)) throw new Error('the profile answer names no portal address');
     return url;
   }
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { WebViewComponent, WebViewProps } from '@/services/platform/webView/types';
+import { isWebAddress, NOT_A_WEB_ADDRESS } from '@/services/platform/webView/webAddress';
 
 // In-memory web view for Jest: draws an empty view under the caller's testID,
 // keeps the props of every web view on screen, and lets a suite play page
@@ -12,7 +13,10 @@ let nextId = 0;
 export const WebView: WebViewComponent = (props) => {
   const id = useRef(-1);
   if (id.current < 0) id.current = nextId++;
-  shown.set(id.current, props);
+  // Like the builds, an address that is no web address shows no page.
+  const refused = 'uri' in props.source && !isWebAddress(props.source.uri);
+  if (refused) shown.delete(id.current);
+  else shown.set(id.current, props);
   useEffect(() => {
     const own = id.current;
     return () => {
@@ -24,6 +28,10 @@ export const WebView: WebViewComponent = (props) => {
   const sourceKey = 'uri' in props.source ? `uri:${props.source.uri}` : `html:${props.source.html}`;
   useEffect(() => {
     const latest = shown.get(id.current) ?? props;
+    if (refused) {
+      latest.onError?.({ url, description: NOT_A_WEB_ADDRESS });
+      return;
+    }
     latest.onLoadStart?.({ url, title: '' });
     latest.onNavigationStateChange?.({ url, title: '', loading: true, canGoBack: false });
   }, [sourceKey]);
@@ -41,7 +49,7 @@ export const webViewFake = {
   reset() {
     shown.clear();
   },
-  /** Props of every web view on screen, oldest first. */
+  /** Props of every web view on screen that shows a page, oldest first. */
   shown: () => [...shown.values()],
   /** Props of the newest web view on screen. */
   current,

@@ -5,6 +5,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { FAILED_PAYMENT_MESSAGE, GATEWAY_UPI_ADDRESS } from '@/local-service/routes/payment';
+import { SCRIPTED_ADDRESSES } from '@/local-service/routes/scriptedAddresses';
 import { bookingByPnrPayload } from '@/services/booking/BookingInfo';
 import { generatePointsBlockPayload, paymentPayload, type PaymentBookingData } from '@/services/payment/paymentPayloads';
 import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
@@ -61,7 +62,7 @@ async function prepare(options: { points?: number; fee?: number; beforeOrder?: (
   return { ts, orderId: body.order_id, web, bookingData: booking.bookingData };
 }
 
-async function openPage(visit: Visit) {
+async function openPage(visit: Visit, shown = 'booking.payment.gateway') {
   render(
     <AppFrame store={visit.ts.store}>
       <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'itinerary' }] }}>
@@ -76,7 +77,7 @@ async function openPage(visit: Visit) {
     await Promise.resolve();
   });
   act(() => navigation.navigate('paymentPageUrl', { bookingData: visit.bookingData }));
-  await until(() => expect(screen.getByTestId('booking.payment.gateway')).toBeOnTheScreen());
+  await until(() => expect(screen.getByTestId(shown)).toBeOnTheScreen());
 }
 
 const route = () => navigation.getCurrentRoute()?.name;
@@ -217,6 +218,22 @@ describe('the payment page', () => {
     act(() => navigation.goBack());
     await advance(100_000);
     expect(await statusRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a script address', 'paymentLinkScript', SCRIPTED_ADDRESSES.script],
+    ['a data address', 'paymentLinkData', SCRIPTED_ADDRESSES.data],
+  ])('shows the failure text and loads nothing when the order carries %s', async (_label, scenario, address) => {
+    local.service.reset(scenario);
+    const visit = await prepare();
+    expect(visit.web).toBe(address);
+    await openPage(visit, 'booking.payment.failed');
+    expect(screen.getByTestId('booking.payment.failed')).toHaveTextContent('Something went wrong, please try again.');
+    expect(webViewFake.shown()).toEqual([]);
+    expect(screen.queryByTestId('booking.payment.gateway')).toBeNull();
+    // The close icon still leaves the page.
+    fireEvent.press(screen.getByTestId('booking.payment.appbar.close'));
+    await until(() => expect(route()).toBe('itinerary'));
   });
 
   describe('payment apps', () => {

@@ -8,6 +8,7 @@ import { paymentStatusPayload, rewardPaymentStatusPayload, type PaymentPageParam
 import { alerts } from '@/services/platform/alert';
 import { WebView } from '@/services/platform/webView';
 import type { WebViewError, WebViewLoadRequest, WebViewNavigationState } from '@/services/platform/webView/types';
+import { isWebAddress } from '@/services/platform/webView/webAddress';
 import { alertMsg } from '@/services/utils/showToast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isRecord } from '@/state/plainData';
@@ -18,6 +19,7 @@ import { OrvConstants } from '@/ui/text/OrvConstants';
 import { AppbarComponent } from '@/ui/widgets/AppbarComponent';
 import { CustomSafeArea } from '@/ui/widgets/CustomSafeArea';
 import { busyProps } from '@/ui/widgets/a11yProps';
+import { Text } from '@/ui/widgets/Text';
 import { PaymentPending } from '@/screens/booking/payment/PaymentPending';
 import { PAYMENT_TEXTS } from '@/screens/booking/payment/paymentTexts';
 import { useSliceChange } from '@/state/useSliceChange';
@@ -28,6 +30,9 @@ const ID = 'booking.payment';
 export const POLL_AFTER_MS = [15_000, 30_000, 90_000] as const;
 /** The pause between the last poll and the page closing itself. */
 export const CLOSE_AFTER_LAST_POLL_MS = 1000;
+
+/** Every address goes to the page's load rule, payment apps' among them; none is handed on behind its back. */
+const ANY_ORIGIN = ['*'];
 
 /** The statuses of a payment that has failed for good. */
 const FAILED_STATUSES = ['AUTHORIZATION_FAILED', 'AUTHENTICATION_FAILED'];
@@ -199,7 +204,14 @@ export function JusPayWeb({ navigation, route }: Props) {
           <View style={styles.waiting}>
             <ActivityIndicator size="large" color={Color.blueColor.blue} testID={`${ID}.spinner`} {...busyProps(PAYMENT_TEXTS.VERIFYING)} />
           </View>
-        ) : address ? (
+        ) : address === undefined ? (
+          <View style={styles.body} testID={`${ID}.empty`} />
+        ) : !isWebAddress(address) ? (
+          // Only a web page is shown: any other address of the answer would run in the app's place.
+          <Text style={styles.failed} testID={`${ID}.failed`}>
+            {OrvConstants.API_FAILED_MSG}
+          </Text>
+        ) : (
           <WebView
             testID={`${ID}.gateway`}
             source={{ uri: address }}
@@ -207,12 +219,11 @@ export function JusPayWeb({ navigation, route }: Props) {
             startInLoadingState
             scrollEnabled
             showZoomControls={false}
+            originWhitelist={ANY_ORIGIN}
             onShouldStartLoadWithRequest={shouldStartLoad}
             onNavigationStateChange={handleNavigation}
             onError={handleLoadError}
           />
-        ) : (
-          <View style={styles.body} testID={`${ID}.empty`} />
         )}
         {polling ? <PaymentPending /> : null}
       </View>
@@ -223,4 +234,5 @@ export function JusPayWeb({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { margin: 16, textAlign: 'center' },
 });

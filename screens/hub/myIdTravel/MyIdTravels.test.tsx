@@ -86,11 +86,15 @@ describe('the MyIdTravel tab', () => {
     ['"Authenticate" answers 401', 'zedAuthenticate401'],
     ['no Token', 'zedNoToken'],
     ['no URL in the second answer', 'zedNoUrl'],
+    ['a script address as the portal URL', 'portalUrlScript'],
+    ['a data address as the portal URL', 'portalUrlData'],
   ])('opens the public portal page when %s', async (_case, scenario) => {
     local.service.reset(scenario);
     await setTokenToLocalStorage(await local.session('QXA10001'));
     await openTab();
     await eventually(() => expect(shownAddress()).toBe(PUBLIC()));
+    // The only page shown is the public one.
+    expect(webViewFake.shown().map((props) => props.source)).toEqual([{ uri: PUBLIC() }]);
     expect(screen.queryByTestId('hub.myIdTravel.spinner')).toBeNull();
   });
 

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
 import { WebView } from '@/services/platform/webView';
+import { isWebAddress } from '@/services/platform/webView/webAddress';
 import { EncryptionClass } from '@/services/zedSignOn/EncryptionClass';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { UiColor } from '@/ui/theme/UiColor';
@@ -41,6 +42,11 @@ export function MyIdTravels({ navigation }: { navigation: NavigationProp<ParamLi
         .getDataAndEncryptData()
         .then((url) => {
           if (!mounted.current) return;
+          // Only a web page is shown in the portal's place.
+          if (!isWebAddress(url)) {
+            setFailed(true);
+            return;
+          }
           setAddress(url);
           setFailed(false);
         })

@@ -65,6 +65,15 @@ describe('browser web view', () => {
     expect(iframe.props[absent]).toBeUndefined();
   });
 
+  it.each([
+    ['an address', { uri: 'https://gateway.example/pay' }],
+    ['an inline document', { html: '<form id="f"></form>' }],
+  ])('sandboxes the frame of %s: scripts, forms, its own origin and new windows, never the app’s page', (_label, source) => {
+    const { iframe } = renderWebView({ source });
+    const allowed = String(iframe.props.sandbox).split(/\s+/).sort();
+    expect(allowed).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+  });
+
   it('shows its loading indicator until the first page has loaded', () => {
     const { load } = renderWebView({ source: { uri: 'http://127.0.0.1:4300/site/a' }, startInLoadingState: true });
     expect(screen.getByTestId('page.loading')).toBeTruthy();

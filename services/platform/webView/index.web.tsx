@@ -8,10 +8,18 @@ import {
   watchFrameNavigation,
 } from '@/services/platform/webView/frameDocument';
 import type { WebViewComponent, WebViewProps } from '@/services/platform/webView/types';
+import { isWebAddress, NOT_A_WEB_ADDRESS } from '@/services/platform/webView/webAddress';
 
 // The browser build shows pages in a frame. Inline documents go in through
 // `srcdoc` and share the app's origin, so they can be followed like any page
 // of that origin; a page of another origin is only seen to have loaded.
+
+/**
+ * What a page in the frame may do: run scripts, send forms, keep its own
+ * origin (the callbacks follow same-origin pages) and open windows (payment
+ * apps and bank pages). It may not move the app's own page.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
 function sourceKey(source: WebViewProps['source']): string {
   return 'uri' in source ? `uri:${source.uri}` : `html:${source.html}`;
@@ -31,6 +39,8 @@ export const WebView: WebViewComponent = (props) => {
   const stopWatching = useRef<(() => void) | undefined>(undefined);
   const [firstPageLoaded, setFirstPageLoaded] = useState(false);
   const key = sourceKey(source);
+  // Only web addresses are shown; anything else is reported as a failed load.
+  const refused = 'uri' in source && !isWebAddress(source.uri);
 
   const started = (url: string) => {
     knownUrl.current = url;
@@ -42,6 +52,10 @@ export const WebView: WebViewComponent = (props) => {
   useEffect(() => {
     loads.current = 0;
     setFirstPageLoaded(false);
+    if (refused) {
+      latest.current.onError?.({ url: sourceUrl(latest.current.source), description: NOT_A_WEB_ADDRESS });
+      return;
+    }
     started(sourceUrl(latest.current.source));
     // Only a new source starts a new first load; the callbacks are read through `latest`.
   }, [key]);
@@ -86,11 +100,14 @@ export const WebView: WebViewComponent = (props) => {
   const frameProps =
     'uri' in source ? { src: source.uri } : { srcDoc: source.html };
 
+  if (refused) return <View style={[styles.root, style]} testID={testID} />;
+
   return (
     <View style={[styles.root, style]} testID={testID}>
       <iframe
         key={key}
         {...frameProps}
+        sandbox={FRAME_SANDBOX}
         title={testID ?? 'web page'}
         data-testid={testID ? `${testID}.frame` : undefined}
         scrolling={scrollEnabled ? undefined : 'no'}

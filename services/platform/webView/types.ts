@@ -28,6 +28,7 @@ export interface WebViewError {
 }
 
 export interface WebViewProps {
+  /** An address other than `https:` or `http:` is not loaded: the view stays empty and reports `onError`. */
   source: WebViewSource;
   /** The view's own ID; the page frame of the browser build takes `<testID>.frame`. */
   testID?: string;
@@ -42,7 +43,11 @@ export interface WebViewProps {
   javaScriptEnabled?: boolean;
   /** The page may keep DOM storage (Android); a browser frame always may. */
   domStorageEnabled?: boolean;
-  /** Origins the view may load in place; "*" allows every one. A browser frame loads any. */
+  /**
+   * Origins the view may load in place; "*" allows every one. A browser frame
+   * loads any. Unnamed, a view with `onShouldStartLoadWithRequest` hands every
+   * address to it, whatever its scheme.
+   */
   originWhitelist?: string[];
   onLoadStart?(event: WebViewPageEvent): void;
   onLoad?(event: WebViewPageEvent): void;
