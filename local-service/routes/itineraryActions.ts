@@ -1,6 +1,6 @@
 import { partlyCancelledBooking } from '@/fixtures/bookings';
 import { failure, ok, record } from '../answers';
-import { buildBookingInfo, localDateTimeText, saveBooking } from '../bookingRecords';
+import { buildBookingInfo, saveBooking, utcDateTimeText } from '../bookingRecords';
 import type { Reply, RequestContext, Router } from '../router';
 import type { ServiceState } from '../state';
 
@@ -288,7 +288,7 @@ function addPartlyCancelled(state: ServiceState): void {
     PNR: text(data.pnr),
     journeyKeys: [text(data.retJourneyKey)],
     BookingOn: text(data.bookingDateTime),
-    CancelledOn: localDateTimeText(seed.cancelledAt),
+    CancelledOn: utcDateTimeText(seed.cancelledAt),
     CreditShellBalance: seed.returnFare - deductions,
     CurrencyCode: 'INR',
     TotalDeductions: deductions,
