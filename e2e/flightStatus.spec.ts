@@ -17,13 +17,13 @@ test('flight status from the drawer: by flight number, by route DEL → BOM, by 
   const home = new FlightStatusHomePage(page);
   await home.isShown();
 
-  // By flight number: two departed, one still to depart today.
+  // By flight number: the flight flies once a day, and today's has left, so Live is shown.
   await home.searchByNumber('123');
   const results = new FlightStatusResultsPage(page);
   await results.isShown();
-  await expect(results.tab(0)).toHaveText('Live Flights(2)');
-  await expect(results.tab(1)).toHaveText('Scheduled Flights(1)');
-  await expect(results.tab(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(results.tab(0)).toHaveText('Live Flights(1)');
+  await expect(results.tab(1)).toHaveText('Scheduled Flights(0)');
+  await expect(results.tab(0)).toHaveAttribute('aria-selected', 'true');
   const card = results.card(0);
   await expect(card.title).toHaveText('J5123 - Direct');
   await card.header.click();

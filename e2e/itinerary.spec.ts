@@ -54,6 +54,31 @@ test('after booking: the PNR and a pending payment; copy, e-mail, then the gatew
   expect((orders[0].body as { pnr: string }).pnr).toBe(pnr);
 });
 
+test('5 Kg of excess baggage added after booking is charged: the Pay button and the gateway order grow by its price', async ({ page, request }) => {
+  const service = new ServiceControl(request);
+  const itinerary = await bookedItinerary(page, request);
+  const amountOf = (text: string) => Number(/₹\s?([\d,]+(?:\.\d+)?)/.exec(text)?.[1]?.replace(/,/g, '') ?? NaN);
+  const before = amountOf(await itinerary.payButton().innerText());
+  expect(before).toBeGreaterThan(0);
+
+  await page.getByTestId('itinerary.body.passengers.pax.0.addOns').click();
+  const sheet = 'itinerary.body.passengers.baggageSheet';
+  const fiveKg = page.getByTestId(`${sheet}.fee.XBPA`);
+  await expect(fiveKg).toHaveText(/5 Kg - ₹\d+/);
+  const price = amountOf(await fiveKg.innerText());
+  // Only the fees the app knows are offered.
+  await expect(page.locator(`[data-testid^="${sheet}.fee."]`)).toHaveCount(2);
+  await fiveKg.click();
+  await page.getByTestId(`${sheet}.add`).click();
+  await expect(itinerary.toast('Baggage added successfully')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('itinerary.body.passengers.pax.0.baggage')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(async () => amountOf(await itinerary.payButton().innerText())).toBeCloseTo(before + price, 2);
+
+  await openGateway(page, itinerary);
+  const [order] = (await service.requests('/JpayPayment')) as { body: { amount: string } }[];
+  expect(Number(order.body.amount)).toBeCloseTo(before + price, 2);
+});
+
 /** Pay → the payment-options sheet → the gateway; the stand-in gateway's page in its frame. */
 async function openGateway(page: Page, itinerary: ItineraryPage) {
   await itinerary.payButton().click();

@@ -62,8 +62,22 @@ it('answers availability per asked trip, keyed by the booking\'s passengers, wit
     ['DEL', 'HYD'],
     ['HYD', 'DEL'],
   ]);
-  expect(journeys[0].ssrs.map((s: any) => s.feeCode)).toEqual(['XBPA', 'XBPB', 'PBAG', 'xbpa']);
+  expect(journeys[0].ssrs.map((s: any) => s.feeCode)).toEqual(['XBPA', 'XBPB']);
   expect(Object.keys(journeys[0].ssrs[0].passengersAvailability)).toEqual(['PAX-PC-1', 'PAX-PC-2']);
+});
+
+it('offers the odd fees of the live service only in their scenario, and charges one of them when bought', async () => {
+  service.reset('oddBaggageFees');
+  const token = await session();
+  const data = booking().bookingData;
+  const outbound = trip(data.flightNumber, data.origin, data.destination, data.departureDate);
+  const { body } = await call(SSR, token, { trips: [outbound], currencyCode: 'INR', firstName: 'Vikram', lastName: 'Sethi', recordLocator: PARTLY_CANCELLED_PNR, passengerKeys: [] });
+  expect(body.data.data.journeySsrs[0].ssrs.map((s: any) => s.feeCode)).toEqual(['XBPA', 'XBPB', 'PBAG', 'xbpa']);
+  const before = data.staffFare;
+  const items = [{ count: 1, inBundle: true, note: '', passengerKey: 'PAX-PC-1', ssrCode: 'xbpa' }];
+  const added = await call('passenger/api/Passenger/AddSsrBookingManual', token, { requests: [{ type: 'Segment', market: outbound, items }], forceWaveOnSell: false, currencyCode: 'INR', pnr: PARTLY_CANCELLED_PNR });
+  expect(added.status).toBe(200);
+  expect(booking().bookingData.staffFare).toBe(before + 2000);
 });
 
 it('refuses a commit when the sign-in has neither a booking in progress nor one retrieved by PNR', async () => {

@@ -46,8 +46,16 @@ export interface BookingRecordInput {
   contactNo: string | null;
   bookingStatus?: string;
   paymentStatus?: string;
-  /** "YYYY-MM-DDTHH:mm:ss"; defaults to the first departure's day at 00:00. */
+  /**
+   * When the booking was made (milliseconds). The record writes it in UTC, as
+   * the service stamps its bookings. By default three weeks before the first
+   * departure, and never later than the present moment.
+   */
+  bookedAt?: number;
+  /** The booking time as the record is to hold it ("YYYY-MM-DDTHH:mm:ss"); wins over `bookedAt`. */
   bookingDateTime?: string;
+  /** When a closed booking was cancelled (milliseconds); written in UTC as `cancelledOn`. */
+  cancelledAt?: number;
   /** GST state codes of the two directions; by default from the departure station. */
   gstCodes?: [string, string?];
   /** Per-passenger fee parts added to every direction's breakup after the fare. */
@@ -91,6 +99,20 @@ const STATION_GST: Record<string, string> = {
 };
 
 const paise = (rupees: number) => Math.round(rupees * 100);
+
+const DAY_MS = 24 * 60 * 60_000;
+
+/** "YYYY-MM-DDTHH:mm:ss" in UTC, without a zone: the form of the service's own time stamps. */
+export function utcDateTimeText(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 19);
+}
+
+/** Three weeks before the journey leaves, or now when that is still to come. */
+function defaultBookedAt(journey: DemoJourney): number {
+  const departs = localMs(journey.designator.departure);
+  const before = Number.isNaN(departs) ? Date.now() : departs - 21 * DAY_MS;
+  return Math.min(before, Date.now());
+}
 const rupees = (p: number) => p / 100;
 
 function cityName(state: BookingStore | undefined, code: string): string {
@@ -212,7 +234,8 @@ export function buildBookingInfo(input: BookingRecordInput, state?: BookingStore
     pnr: input.pnr.toUpperCase(),
     bookingStatus: input.bookingStatus ?? 'Confirmed',
     paymentStatus: input.paymentStatus ?? 'UnderPaid',
-    bookingDateTime: input.bookingDateTime ?? `${outbound.designator.departure.slice(0, 10)}T00:00:00`,
+    bookingDateTime: input.bookingDateTime ?? utcDateTimeText(input.bookedAt ?? defaultBookedAt(outbound)),
+    ...(input.cancelledAt !== undefined ? { cancelledOn: utcDateTimeText(input.cancelledAt) } : {}),
     isCancelledByCancelBookingDroid: false,
     refundedAmount: 0,
     refundedRewardsAmount: 0,

@@ -32,19 +32,34 @@ describe('flight-status endpoints', () => {
   const departed = (journeys: { designator: { departure: string } }[]) =>
     journeys.map((j) => Date.parse(j.designator.departure) < Date.now());
 
-  it('by number: the flight of the day, departed and still to depart around now', async () => {
-    const { status, body } = await search({ identifier: 123 });
+  it.each`
+    number  | route              | departed
+    ${123}  | ${['DEL-BOM']}     | ${true}
+    ${2135} | ${['DEL-BOM']}     | ${false}
+    ${2210} | ${['BLR-DEL']}     | ${true}
+  `('by number: flight $number flies its one route once a day', async ({ number, route, departed: gone }) => {
+    const { status, body } = await search({ identifier: number });
     expect(status).toBe(200);
     const journeys = body.data.data[0].journeys;
-    expect(departed(journeys)).toEqual([true, true, false]);
-    expect(journeys[0].segments[0].identifier).toEqual({ carrierCode: 'J5', identifiers: '123' });
-    expect(journeys[0].designator).toMatchObject({ origin: 'DEL', destination: 'BOM', originFullName: 'Delhi', flightType: 'Direct' });
+    expect(journeys.map((j: any) => `${j.designator.origin}-${j.designator.destination}`)).toEqual(route);
+    expect(departed(journeys)).toEqual([gone]);
+    expect(journeys[0].segments[0].identifier).toEqual({ carrierCode: 'J5', identifiers: String(number) });
+    expect(journeys[0].designator).toMatchObject({ originFullName: expect.any(String), flightType: 'Direct' });
   });
 
-  it('by number on a later day: every flight still to depart; an unknown number has no result', async () => {
+  it('by number: a through flight is one journey over its two legs, under its one number', async () => {
+    const { body } = await search({ identifier: 2340 });
+    const [only, ...rest] = body.data.data[0].journeys;
+    expect(rest).toEqual([]);
+    expect(only.designator).toMatchObject({ origin: 'MAA', destination: 'CCU' });
+    expect(only.segments[0].legs.map((leg: any) => `${leg.designator.origin}-${leg.designator.destination}`)).toEqual(['MAA-HYD', 'HYD-CCU']);
+    expect(Date.parse(only.segments[0].legs[1].designator.departure)).toBeGreaterThan(Date.parse(only.segments[0].legs[0].designator.arrival));
+  });
+
+  it('by number on a later day: the flight still to depart; an unknown number has no result', async () => {
     const tomorrow = new Date(Date.now() + 86_400_000).toISOString();
     const later = await search({ identifier: 123, beginDate: tomorrow, endDate: tomorrow });
-    expect(departed(later.body.data.data[0].journeys)).toEqual([false, false, false]);
+    expect(departed(later.body.data.data[0].journeys)).toEqual([false]);
     const unknown = await search({ identifier: 9999 });
     expect(unknown.body.data).toEqual({ data: [] });
   });
@@ -56,7 +71,25 @@ describe('flight-status endpoints', () => {
     const connecting = journeys.find((j: any) => j.designator.flightType === 'Connecting');
     expect(connecting.segments).toHaveLength(2);
     expect(connecting.segments[0].designator).toMatchObject({ origin: 'DEL', destination: 'HYD' });
-    expect(connecting.segments[1]).toMatchObject({ designator: { origin: 'HYD', destination: 'BOM' }, layoverTime: '1h 20m' });
+    expect(connecting.segments[1]).toMatchObject({ designator: { origin: 'HYD', destination: 'BOM' }, layoverTime: '0h 55m' });
+  });
+
+  it('a flight number serves one route only: every number of a route search is found by number on that route alone', async () => {
+    const numbersOf = async (origin: string, destination: string) => {
+      const { body } = await search({ originStations: [origin], destinationStations: [destination] });
+      return (body.data.data[0].journeys as any[]).flatMap((j) => j.segments.map((seg: any) => [seg.identifier.identifiers, `${seg.designator.origin}-${seg.designator.destination}`]));
+    };
+    const seen = new Map<string, string>();
+    for (const [origin, destination] of [['DEL', 'BOM'], ['BOM', 'DEL'], ['DEL', 'HYD'], ['HYD', 'BOM'], ['BLR', 'MAA']]) {
+      for (const [number, route] of await numbersOf(origin, destination)) {
+        expect(seen.get(number) ?? route).toBe(route);
+        seen.set(number, route);
+      }
+    }
+    for (const [number, route] of seen) {
+      const { body } = await search({ identifier: Number(number) });
+      expect(body.data.data[0].journeys.map((j: any) => `${j.designator.origin}-${j.designator.destination}`)).toEqual([route]);
+    }
   });
 
   it.each`

@@ -66,3 +66,67 @@ describe('the trips lists of the local service', () => {
     expect(record.Data.TotalAmountCreditShell).toBe(credit.CreditShellBalance);
   });
 });
+
+describe('the order of the trips lists', () => {
+  const departures = (rows: { departureDate: string }[]) => rows.map((row) => Date.parse(row.departureDate));
+  const ascending = (times: number[]) => times.every((time, i) => i === 0 || times[i - 1] <= time);
+
+  it('pages the upcoming bookings soonest departure first, over every page', async () => {
+    const rows = [];
+    for (const pageNo of [1, 2, 3]) {
+      const { body } = await post(UPCOMING, { pageNo, pageSize: 10 }, pageNo === 1 ? 'tenUpcoming' : undefined);
+      rows.push(...body.data.upcomingBookingData.map((info: { bookingData: { departureDate: string } }) => info.bookingData));
+    }
+    expect(rows).toHaveLength(10);
+    expect(ascending(departures(rows))).toBe(true);
+    // The seeds are stored in another order than they fly.
+    const seeded = (await post(UPCOMING, { pageNo: 1, pageSize: 10 }, 'default')).body.data.upcomingBookingData.map((info: { bookingData: { pnr: string; departureDate: string } }) => info.bookingData);
+    expect(seeded[0].pnr).toBe(BOOKING_PNR.confirmed);
+    expect(ascending(departures(seeded))).toBe(true);
+  });
+
+  it('pages the travelled bookings latest departure first', async () => {
+    const rows = [];
+    for (const pageNo of [1, 2]) rows.push(...(await post(PREVIOUS, { pageNo, pageSize: 10, bookingType: 'PaidInFull' }, pageNo === 1 ? 'travelled' : undefined)).body.data);
+    expect(rows).toHaveLength(13);
+    expect(ascending(departures(rows).reverse())).toBe(true);
+  });
+});
+
+describe('the times of the demo bookings', () => {
+  // The service stamps when a booking was made and cancelled in UTC; its flights in the station's clock.
+  const utc = (text: string) => Date.parse(`${text}Z`);
+  const YEAR = 365 * 24 * 3600_000;
+
+  it.each(['default', 'partlyCancelled', 'travelled', 'manyUpcoming', 'checkinOpen'])(
+    '%s: every booking was made before now and before its first flight, at a time of day, and a cancelled one after it was made',
+    (scenario) => {
+      service.reset(scenario);
+      const now = Date.now();
+      for (const stored of service.state().bookings.values()) {
+        const data = stored.info.bookingData as Record<string, string>;
+        const made = utc(data.bookingDateTime);
+        expect(made).toBeLessThanOrEqual(now);
+        expect(made).toBeLessThan(Date.parse(data.departureDate));
+        if (data.cancelledOn) {
+          expect(utc(data.cancelledOn)).toBeGreaterThan(made);
+          expect(utc(data.cancelledOn)).toBeLessThanOrEqual(now);
+        }
+      }
+      const times = [...service.state().bookings.values()].map((stored) => (stored.info.bookingData as Record<string, string>).bookingDateTime.slice(11));
+      expect(times.filter((time) => time !== '00:00:00').length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each(['default', 'partlyCancelled'])('%s: every credit was booked, then cancelled within the last year', async (scenario) => {
+    const { body } = await post('BookingAndCommit/GetCreditShell', undefined, scenario);
+    const credits = JSON.parse(body).Data.getCreditShellResponse as { BookingOn: string; CancelledOn: string }[];
+    expect(credits.length).toBeGreaterThan(0);
+    const now = Date.now();
+    for (const credit of credits) {
+      expect(utc(credit.BookingOn)).toBeLessThan(utc(credit.CancelledOn));
+      expect(utc(credit.CancelledOn)).toBeLessThanOrEqual(now);
+      expect(now - utc(credit.CancelledOn)).toBeLessThan(YEAR);
+    }
+  });
+});

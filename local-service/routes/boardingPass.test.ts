@@ -1,3 +1,4 @@
+import { PNG } from 'pngjs';
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { startLocalService, type LocalService } from '../server';
 import { CREATE_BOARDING_PASS_PATH, emailedBoardingPasses, MISSING_BANNER_PATH, TINY_BANNER_PATH } from './boardingPass';
@@ -58,4 +59,18 @@ describe('banner pictures', () => {
     expect(res.status).toBe(status);
     checkLength(Buffer.from(await res.arrayBuffer()).toString('base64').length);
   });
+
+  it.each(['/assets/banners/boarding-pass-1.png', '/assets/banners/boarding-pass-2.png'])(
+    '%s is a picture in the shape the pass prints it (540 × 150), sharp at twice that size, drawn in many colours',
+    async (address) => {
+      const res = await fetch(`${service.url}${address}`);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      const picture = PNG.sync.read(Buffer.from(await res.arrayBuffer()));
+      expect(picture.width / picture.height).toBeCloseTo(540 / 150, 2);
+      expect(picture.width).toBeGreaterThanOrEqual(1080);
+      const colours = new Set<number>();
+      for (let i = 0; i < picture.data.length; i += 4) colours.add(picture.data.readUInt32BE(i));
+      expect(colours.size).toBeGreaterThan(16);
+    },
+  );
 });

@@ -140,9 +140,12 @@ describe('booking calls of the local service', () => {
     expect((await call('POST', COMMIT, token, COMMIT_BODY)).status).toBe(400);
     await call('POST', CONTACT, token, contactBody());
     await call('PUT', PASSENGERS, token, [entry(k1, 'Rohan', 'Kabir'), entry(k2, 'Asha')]);
+    const committedAt = Date.now();
     const { status, body } = await call('POST', COMMIT, token, COMMIT_BODY);
     expect(status).toBe(200);
     const pnr = body.data.bookingData.pnr;
+    // Stamped with the moment of the commit, in UTC.
+    expect(Math.abs(Date.parse(`${body.data.bookingData.bookingDateTime}Z`) - committedAt)).toBeLessThan(60_000);
     expect(pnr).toMatch(/^[A-Z0-9]{6}$/);
     expect(body.data.bookingData).toMatchObject({ paymentStatus: 'UnderPaid', contactNo: '+91 - 9876543210', origin: 'DEL', destination: 'BOM', infant: 1, isRoundtrip: false });
     expect(body.data.paxData.map((p: { paxKey: string; isInfant: boolean }) => [p.paxKey, p.isInfant])).toEqual([[k1, true], [k2, false]]);

@@ -213,6 +213,7 @@ function commit({ body, session, state }: RequestContext): Reply {
       },
       contactNo: draft.contact.number,
       paymentStatus: 'UnderPaid',
+      bookedAt: state.now(),
     },
     state,
   );
@@ -253,7 +254,7 @@ export const bookingScenarios: Record<string, (state: ServiceState) => void> = {
         pnr: 'RPT7QX',
         journeys: [journey],
         fares: [fareOf(journey)],
-        passengers: [{ passengerKey: 'MCFBRFQ-earlier0', name: { first: 'Rohan', last: 'Rao', title: 'mr' } }],
+        passengers: [{ passengerKey: 'MCFBRFQ-earlier0', name: { first: 'Rohan', last: 'Rao', title: 'MR' } }],
         employee: { empID: 'QXA10001', empName: 'Asha Rao', empEmailID: 'asha.rao@orvair.com' },
         contactNo: '+91 - 9876543210',
         paymentStatus: 'PaidInFull',

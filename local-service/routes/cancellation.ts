@@ -1,6 +1,6 @@
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { failure, ok, record } from '../answers';
-import { localDateTimeText, setPassengerFlags } from '../bookingRecords';
+import { setPassengerFlags, utcDateTimeText } from '../bookingRecords';
 import type { Reply, RequestContext, Router } from '../router';
 import type { CreditShellEntry, ServiceState } from '../state';
 
@@ -113,7 +113,8 @@ function cancelBookingOrFlight(ctx: RequestContext): Reply {
     planned.push({ direction, journeyKey, autoUndo });
   }
 
-  const at = localDateTimeText(state.now());
+  // Stamped in UTC, as the booking's own time of making.
+  const at = utcDateTimeText(state.now());
   for (const step of planned) {
     if (step.autoUndo) {
       for (const row of rowsOf(info)) setPassengerFlags(info, text(row.paxKey), { [CHECKED_IN[step.direction]]: false });

@@ -1,4 +1,5 @@
 import { BOOKING_PNR } from '@/fixtures/bookings';
+import { generateHtmlContent } from '@/services/boardingPassPdf/generateHtmlContent';
 import { startLocalService, type LocalService } from '../server';
 import { boardingPassBarCode, dayOfYear, WEB_CHECKIN_PAGE_PATH, WEB_CHECKIN_PATH } from './checkin';
 
@@ -85,6 +86,30 @@ describe('web check-in endpoint', () => {
       passengerKeys: ['PAX-RT-1'],
     });
     expect(retrieved.body.data.boardingPasses).toEqual([passes[1]]);
+  });
+
+  it.each`
+    pnr                      | direction
+    ${BOOKING_PNR.roundTrip} | ${'outbound'}
+    ${BOOKING_PNR.roundTrip} | ${'return'}
+    ${BOOKING_PNR.oneWay}    | ${'outbound'}
+  `('the $direction pass of $pnr boards 25 to 60 minutes before departure, both written as the station\'s clock, and its PDF names the departure terminal', async ({ pnr, direction }) => {
+    await reset('checkinOpen');
+    const stored = service.state().bookings.get(pnr)!.info as any;
+    const data = stored.bookingData;
+    const journeyKey = direction === 'outbound' ? data.journeyKey : data.retJourneyKey;
+    const answer = await checkin([stored.paxData[0].paxKey], journeyKey);
+    const [pass] = answer.body.data.boardingPasses;
+    const segment = pass.segments[0];
+    const wallClock = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+    expect(segment.boardingTime).toMatch(wallClock);
+    expect(segment.departureTime).toMatch(wallClock);
+    const minutesBefore = (Date.parse(`${segment.departureTime}Z`) - Date.parse(`${segment.boardingTime}Z`)) / 60_000;
+    expect(minutesBefore).toBeGreaterThanOrEqual(25);
+    expect(minutesBefore).toBeLessThanOrEqual(60);
+
+    const html = generateHtmlContent([pass], data);
+    expect(html).toMatch(/Your Departure Terminal is \(T\d\)<\/span>/);
   });
 
   it('in the failing-return scenario answers the outbound call and fails the return call', async () => {

@@ -1,5 +1,5 @@
 import { BOOKING_PNR } from '@/fixtures/bookings';
-import { moveJourney } from '../bookingRecords';
+import { localDateTimeText, moveJourney } from '../bookingRecords';
 import { failure, ok, record } from '../answers';
 import { htmlPage } from '../htmlPage';
 import type { Reply, RequestContext, Router } from '../router';
@@ -17,6 +17,8 @@ export const WEB_CHECKIN_PAGE_PATH = '/site/web-check-in-app';
 export const WEB_CHECKIN_PATH = 'passenger/api/WebCheckin/WebCheckIn';
 
 const MINUTE = 60_000;
+/** Boarding starts this long before departure. */
+export const BOARDING_BEFORE_DEPARTURE_MINUTES = 45;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -123,10 +125,12 @@ function passFor(pnr: string, data: Json, row: Json, journey: 'outbound' | 'retu
   const destination = text(ret ? data.retDestination : data.destination);
   const departure = text(ret ? data.retDepartureDate : data.departureDate);
   const [carrierCode, identifier] = text(ret ? data.flightNumberRet : data.flightNumber).split('-');
+  // The departure is a local date-time of the station; boarding is written the same way.
   const departsAt = new Date(departure);
-  const boarding = new Date(departsAt.getTime() - 45 * MINUTE);
+  const boardingTime = Number.isNaN(departsAt.getTime())
+    ? departure
+    : localDateTimeText(departsAt.getTime() - BOARDING_BEFORE_DEPARTURE_MINUTES * MINUTE);
   const seat = `${12 + index}${'ABCDEF'[index % 6]}`;
-  const iso = (date: Date) => (Number.isNaN(date.getTime()) ? departure : `${date.toISOString().slice(0, 19)}Z`);
   return {
     barCode: boardingPassBarCode({
       surname: text(row.lastName),
@@ -146,7 +150,7 @@ function passFor(pnr: string, data: Json, row: Json, journey: 'outbound' | 'retu
         designator: { origin, destination, departure },
         identifier: { carrierCode: carrierCode ?? '', identifier: identifier ?? '' },
         departureGate: index % 2 === 0 ? `${(sequence % 20) + 1}` : null,
-        boardingTime: iso(boarding),
+        boardingTime,
         departureTime: departure,
         legs: [{ seat: { designator: seat }, boarding: { boardingSequence: sequence, boardingZone: (sequence % 4) + 1 } }],
       },

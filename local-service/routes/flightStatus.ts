@@ -35,24 +35,67 @@ interface FlightPlan {
 // Departures stand hours away from the present moment, more than the 5:30
 // between the zone the service may run in and the browser's, so a flight
 // reads as departed or still to depart alike in either zone.
+//
+// A flight number flies one route once a day, as a schedule has it: a search
+// by number finds one journey for the day, and the same number never turns up
+// on another route.
 
-/** The flights a search by number knows: each flies its route three times a day. */
-const FLIGHTS: Record<string, { origin: string; destination: string; minutes: number; departures: number[] }> = {
-  // Two departures behind the present moment, one still to come.
-  '123': { origin: 'DEL', destination: 'BOM', minutes: 130, departures: [-540, -420, 420] },
-  '2135': { origin: 'DEL', destination: 'BOM', minutes: 135, departures: [-480, 360, 600] },
-  '2210': { origin: 'BLR', destination: 'DEL', minutes: 170, departures: [-600, -420, 390] },
-  '2340': { origin: 'MAA', destination: 'HYD', minutes: 75, departures: [-400, 360, 480] },
+interface ScheduledLeg {
+  origin: string;
+  destination: string;
+  minutes: number;
+  /** Minutes on the ground before the next leg. */
+  layover?: number;
+}
+
+/** The flights a search by number knows by name, the demo bookings' flights among them. */
+const FLIGHTS: Record<string, { departsIn: number; legs: ScheduledLeg[] }> = {
+  '123': { departsIn: -420, legs: [{ origin: 'DEL', destination: 'BOM', minutes: 130 }] },
+  '2135': { departsIn: 360, legs: [{ origin: 'DEL', destination: 'BOM', minutes: 135 }] },
+  '2210': { departsIn: -600, legs: [{ origin: 'BLR', destination: 'DEL', minutes: 170 }] },
+  // A through flight: one number over two legs with a stop between.
+  '2340': {
+    departsIn: 360,
+    legs: [
+      { origin: 'MAA', destination: 'HYD', minutes: 75, layover: 75 },
+      { origin: 'HYD', destination: 'CCU', minutes: 130 },
+    ],
+  },
 };
 
-/** Departures of the direct flights of any route; three departed, two to depart on the current day. */
-const ROUTE_DEPARTURES = [-600, -480, -360, 420, 540];
-/** The connecting journey of a route: first flight, layover, second flight (minutes). */
-const CONNECTION = { departsIn: 480, first: 95, layover: 80, second: 110 };
+/** Departures of the direct flights of any route, flight k of the route at entry k; three departed, two to depart on the current day. */
+const ROUTE_DEPARTURES = [-600, -480, -360, 390, 570];
+const ROUTE_MINUTES = 125;
+/** The first number of the flights that serve the routes of the station list; each route has ROUTE_DEPARTURES.length of them. */
+const ROUTE_FLIGHTS_FROM = 4000;
+/** A route's connecting journey: its route's flight 3 to the hub, then the hub's flight 4 on to the destination. */
+const CONNECTION = { first: 3, second: 4 };
 const HUBS = ['HYD', 'BLR', 'CCU'];
 
 /** Flight numbers whose legs have no estimated times yet. */
 const NO_ESTIMATE = new Set(['2340']);
+
+/** The number of flight k of a route, unique to that route; undefined for a station outside the list. */
+function routeFlightNumber(state: ServiceState, origin: string, destination: string, k: number): string | undefined {
+  const codes = state.stations.map((station) => station.stationCode);
+  const from = codes.indexOf(origin);
+  const to = codes.indexOf(destination);
+  if (from < 0 || to < 0) return undefined;
+  return String(ROUTE_FLIGHTS_FROM + (from * codes.length + to) * ROUTE_DEPARTURES.length + k);
+}
+
+/** The route and the flight of the day that a route-flight number stands for. */
+function routeFlightOf(state: ServiceState, number: number): FlightPlan | undefined {
+  const codes = state.stations.map((station) => station.stationCode);
+  const index = number - ROUTE_FLIGHTS_FROM;
+  const route = Math.floor(index / ROUTE_DEPARTURES.length);
+  const k = index % ROUTE_DEPARTURES.length;
+  if (index < 0 || route >= codes.length * codes.length) return undefined;
+  const origin = codes[Math.floor(route / codes.length)];
+  const destination = codes[route % codes.length];
+  if (origin === destination) return undefined;
+  return { number: String(number), origin, destination, departsIn: ROUTE_DEPARTURES[k], minutes: ROUTE_MINUTES };
+}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -136,6 +179,23 @@ function direct(state: ServiceState, plan: FlightPlan, base: number) {
   return journey([segment(state, plan.number, plan.origin, plan.destination, base + plan.departsIn * MINUTE, plan.minutes)], 'Direct');
 }
 
+/** The journey of a named flight on the asked day: one segment over its legs. */
+function scheduledJourney(state: ServiceState, number: string, flight: (typeof FLIGHTS)[string], base: number) {
+  const departs = base + flight.departsIn * MINUTE;
+  let at = departs;
+  const legs = flight.legs.map((leg) => {
+    const legDeparts = at;
+    at = legDeparts + (leg.minutes + (leg.layover ?? 0)) * MINUTE;
+    return segment(state, number, leg.origin, leg.destination, legDeparts, leg.minutes).legs[0];
+  });
+  const first = legs[0].designator;
+  const last = legs[legs.length - 1].designator;
+  const whole = segment(state, number, first.origin, last.destination, departs, 0);
+  whole.designator = { ...whole.designator, arrival: last.arrival };
+  whole.legs = legs;
+  return journey([whole], 'Direct');
+}
+
 function layoverText(minutes: number): string {
   return `${Math.floor(minutes / 60)}h ${String(minutes % 60).padStart(2, '0')}m`;
 }
@@ -170,14 +230,12 @@ function searchByFlightNo(ctx: RequestContext): Reply {
 
   if (identifier > 0) {
     if (origins.length > 0 || destinations.length > 0) return failure(400, 'A search by flight number takes no stations');
-    const flight = FLIGHTS[String(identifier)];
+    const named = FLIGHTS[String(identifier)];
+    if (named) return searchAnswer([scheduledJourney(ctx.state, String(identifier), named, base)]);
+    const onRoute = routeFlightOf(ctx.state, identifier);
     // An unknown flight: the service answers without a result for the day.
-    if (!flight) return ok({ data: [] });
-    return searchAnswer(
-      flight.departures.map((departsIn) =>
-        direct(ctx.state, { number: String(identifier), origin: flight.origin, destination: flight.destination, departsIn, minutes: flight.minutes }, base),
-      ),
-    );
+    if (!onRoute) return ok({ data: [] });
+    return searchAnswer([direct(ctx.state, onRoute, base)]);
   }
 
   if (origins.length !== 1 || destinations.length !== 1) return failure(400, 'A search by route takes one origin and one destination');
@@ -186,18 +244,22 @@ function searchByFlightNo(ctx: RequestContext): Reply {
   const known = (code: string) => ctx.state.stations.some((station) => station.stationCode === code);
   if (!known(origin) || !known(destination)) return failure(400, 'Unknown station');
 
-  const journeys: unknown[] = ROUTE_DEPARTURES.map((departsIn, index) =>
-    direct(ctx.state, { number: String(2700 + index * 11), origin, destination, departsIn, minutes: 125 }, base),
+  const journeys: unknown[] = ROUTE_DEPARTURES.map((departsIn, k) =>
+    direct(ctx.state, { number: routeFlightNumber(ctx.state, origin, destination, k)!, origin, destination, departsIn, minutes: ROUTE_MINUTES }, base),
   );
-  const hub = HUBS.find((code) => code !== origin && code !== destination);
+  const hub = HUBS.find((code) => code !== origin && code !== destination && routeFlightNumber(ctx.state, origin, code, 0));
   if (hub && origin !== destination) {
-    const firstDeparts = base + CONNECTION.departsIn * MINUTE;
-    const secondDeparts = firstDeparts + (CONNECTION.first + CONNECTION.layover) * MINUTE;
+    const firstDeparts = base + ROUTE_DEPARTURES[CONNECTION.first] * MINUTE;
+    const secondDeparts = base + ROUTE_DEPARTURES[CONNECTION.second] * MINUTE;
+    const layover = (secondDeparts - firstDeparts) / MINUTE - ROUTE_MINUTES;
     journeys.push(
       journey(
         [
-          segment(ctx.state, '2801', origin, hub, firstDeparts, CONNECTION.first),
-          { ...segment(ctx.state, '2802', hub, destination, secondDeparts, CONNECTION.second), layoverTime: layoverText(CONNECTION.layover) },
+          segment(ctx.state, routeFlightNumber(ctx.state, origin, hub, CONNECTION.first)!, origin, hub, firstDeparts, ROUTE_MINUTES),
+          {
+            ...segment(ctx.state, routeFlightNumber(ctx.state, hub, destination, CONNECTION.second)!, hub, destination, secondDeparts, ROUTE_MINUTES),
+            layoverTime: layoverText(layover),
+          },
         ],
         'Connecting',
       ),
@@ -272,8 +334,8 @@ function tripInfoDetail(ctx: RequestContext): Reply {
     // The operation record exists but carries no times yet.
     return ok([{ data: { operationDetails: {} } }]);
   }
-  const flight = FLIGHTS[leg.number];
-  const minutes = flight?.minutes ?? 125;
+  const scheduled = FLIGHTS[leg.number]?.legs.find((candidate) => candidate.origin === leg.origin);
+  const minutes = scheduled?.minutes ?? ROUTE_MINUTES;
   const delay = delayMinutes(leg.number) * MINUTE;
   const scheduledArrival = leg.departs + minutes * MINUTE;
   const estimate = !NO_ESTIMATE.has(leg.number);

@@ -1,6 +1,6 @@
 import { partlyCancelledBooking } from '@/fixtures/bookings';
 import { failure, ok, record } from '../answers';
-import { buildBookingInfo, localDateTimeText, saveBooking } from '../bookingRecords';
+import { buildBookingInfo, saveBooking, utcDateTimeText } from '../bookingRecords';
 import type { Reply, RequestContext, Router } from '../router';
 import type { ServiceState } from '../state';
 
@@ -18,11 +18,30 @@ const NOT_FOUND = 'Booking not found';
 export const BAGGAGE_FEES = [
   { feeCode: 'XBPA', name: 'Prepaid Excess Baggage 5 Kg', price: 2250 },
   { feeCode: 'XBPB', name: 'Prepaid Excess Baggage 10 Kg', price: 4500 },
-  // Also on sale, as the live service lists them: a service that is not
-  // excess baggage, and an excess-baggage fee whose code comes in lower case.
+] as const;
+
+/**
+ * What the live service also lists now and then: a service that is not
+ * excess baggage, and an excess-baggage fee whose code comes in lower case.
+ * Offered only in the `oddBaggageFees` scenario.
+ */
+export const ODD_BAGGAGE_FEES = [
   { feeCode: 'PBAG', name: 'Priority Baggage', price: 750 },
   { feeCode: 'xbpa', name: 'Prepaid Excess Baggage 5 Kg', price: 2000 },
 ] as const;
+
+type BaggageFee = { feeCode: string; name: string; price: number };
+
+function feesOnSale(state: ServiceState): readonly BaggageFee[] {
+  return state.scenario === 'oddBaggageFees' ? [...BAGGAGE_FEES, ...ODD_BAGGAGE_FEES] : BAGGAGE_FEES;
+}
+
+/** The price of a fee for the passenger at `position` of the booking: each further passenger pays a little more. */
+function priceFor(fee: BaggageFee, position: number): number {
+  return fee.price + Math.max(0, position) * 100;
+}
+
+const toPaise = (rupees: number) => Math.round(rupees * 100);
 
 /** The booking each sign-in last asked about by PNR; a commit without a booking in progress answers it. */
 const retrieved = new WeakMap<ServiceState, Map<string, string>>();
@@ -180,11 +199,11 @@ function ssrAvailability(ctx: RequestContext): Reply {
   const journeySsrs = trips.map((trip, index) => ({
     journeyKey: `${tripOf(trip)!.key}|${index}`,
     journeyDetails: tripOf(trip)!.details,
-    ssrs: BAGGAGE_FEES.map((fee) => ({
+    ssrs: feesOnSale(ctx.state).map((fee) => ({
       feeCode: fee.feeCode,
       name: fee.name,
       passengersAvailability: Object.fromEntries(
-        keys.map((key, position) => [key, { passengerKey: key, ssrKey: `${fee.feeCode}-${index}-${key}`, price: fee.price + position * 100 }]),
+        keys.map((key, position) => [key, { passengerKey: key, ssrKey: `${fee.feeCode}-${index}-${key}`, price: priceFor(fee, position) }]),
       ),
     })),
   }));
@@ -205,21 +224,28 @@ function addSsrBookingManual(ctx: RequestContext): Reply {
     if (!valid.includes(sector)) return failure(400, 'Unknown journey');
     for (const item of Array.isArray(record(request)?.items) ? (record(request)!.items as unknown[]) : []) {
       const entry = record(item) ?? {};
-      const row = rowsOf(info).find((candidate) => candidate.paxKey === entry.passengerKey);
-      const fee = BAGGAGE_FEES.find((candidate) => candidate.feeCode === entry.ssrCode);
-      if (!row || !fee) return failure(400, 'Unknown passenger or fee');
+      const rows = rowsOf(info);
+      const position = rows.findIndex((candidate) => candidate.paxKey === entry.passengerKey);
+      const fee = feesOnSale(ctx.state).find((candidate) => candidate.feeCode === entry.ssrCode);
+      if (position < 0 || !fee) return failure(400, 'Unknown passenger or fee');
+      const row = rows[position];
+      // Charged at the price the availability offered this passenger.
       added.push({
         paxKey: row.paxKey,
         paxName: `${text(row.firstName)} ${text(row.lastName)}`,
         originDestination: sector,
         baggageTypeCode: fee.feeCode,
-        amount: fee.price,
+        amount: priceFor(fee, position),
       });
     }
   }
   if (added.length === 0) return failure(400, 'Nothing to add');
   retrievedOf(ctx.state).set(ctx.session!.token, text(body.pnr).trim().toUpperCase());
   data.baggageInfo = [...(Array.isArray(data.baggageInfo) ? (data.baggageInfo as Json[]) : []), ...added];
+  // What is added is charged: the booking's total grows by the bags' prices.
+  const addedPaise = added.reduce((sum, row) => sum + toPaise(row.amount as number), 0);
+  const fare = typeof data.staffFare === 'number' ? data.staffFare : 0;
+  data.staffFare = (toPaise(fare) + addedPaise) / 100;
   return ok({ pnr: text(body.pnr).toUpperCase(), added: added.length });
 }
 
@@ -243,21 +269,28 @@ export function register(router: Router): void {
 /** Scenarios of the itinerary's actions, read by name. */
 export const itineraryActionScenarios: Record<string, (state: ServiceState) => void> = {
   /** QXA10001 also has a round trip whose return was cancelled, leaving a credit shell. */
-  partlyCancelled: (state) => {
-    const seed = partlyCancelledBooking(state.now());
-    const info = buildBookingInfo(seed.input, state);
-    saveBooking(state, seed.employeeId, info);
-    const data = record(info.bookingData) ?? {};
-    const deductions = Math.round(seed.returnFare * 10) / 100;
-    state.creditShells.push({
-      employeeId: seed.employeeId,
-      PNR: text(data.pnr),
-      journeyKeys: [text(data.retJourneyKey)],
-      BookingOn: text(data.bookingDateTime),
-      CancelledOn: localDateTimeText(seed.cancelledAt),
-      CreditShellBalance: seed.returnFare - deductions,
-      CurrencyCode: 'INR',
-      TotalDeductions: deductions,
-    });
-  },
+  partlyCancelled: (state) => addPartlyCancelled(state),
+  /**
+   * As partlyCancelled, and the baggage offer also lists a service that is not
+   * excess baggage ("PBAG") and a 5 Kg fee whose code comes in lower case ("xbpa").
+   */
+  oddBaggageFees: (state) => addPartlyCancelled(state),
 };
+
+function addPartlyCancelled(state: ServiceState): void {
+  const seed = partlyCancelledBooking(state.now());
+  const info = buildBookingInfo(seed.input, state);
+  saveBooking(state, seed.employeeId, info);
+  const data = record(info.bookingData) ?? {};
+  const deductions = Math.round(seed.returnFare * 10) / 100;
+  state.creditShells.push({
+    employeeId: seed.employeeId,
+    PNR: text(data.pnr),
+    journeyKeys: [text(data.retJourneyKey)],
+    BookingOn: text(data.bookingDateTime),
+    CancelledOn: utcDateTimeText(seed.cancelledAt),
+    CreditShellBalance: seed.returnFare - deductions,
+    CurrencyCode: 'INR',
+    TotalDeductions: deductions,
+  });
+}

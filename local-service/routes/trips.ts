@@ -21,6 +21,21 @@ function timeOf(text: unknown): number {
   return typeof text === 'string' ? new Date(text).getTime() : Number.NaN;
 }
 
+/** The time the booking's first journey leaves. */
+function firstDeparture(data: Json): number {
+  return timeOf(data.departureDate);
+}
+
+/** Soonest departure first, as the service pages its upcoming bookings. */
+function soonestFirst(a: StoredBooking, b: StoredBooking): number {
+  return firstDeparture(dataOf(a)) - firstDeparture(dataOf(b)) || a.seq - b.seq;
+}
+
+/** Latest departure first, as the service pages the bookings of the past. */
+function latestFirst(a: StoredBooking, b: StoredBooking): number {
+  return firstDeparture(dataOf(b)) - firstDeparture(dataOf(a)) || a.seq - b.seq;
+}
+
 /** The time the booking's last journey leaves. */
 function lastDeparture(data: Json): number {
   const ret = timeOf(data.retDepartureDate);
@@ -44,7 +59,9 @@ function pageOf<T>(rows: T[], body: Json | undefined): T[] {
 
 function upcomingOf(state: ServiceState, employeeId: string): StoredBooking[] {
   const now = state.now();
-  const rows = bookingsOf(state, employeeId).filter((b) => !isClosed(dataOf(b)) && lastDeparture(dataOf(b)) >= now);
+  const rows = bookingsOf(state, employeeId)
+    .filter((b) => !isClosed(dataOf(b)) && lastDeparture(dataOf(b)) >= now)
+    .sort(soonestFirst);
   // The live service repeats a booking across a page boundary now and then.
   if (state.scenario === 'manyUpcoming' && rows.length > 10) rows.splice(10, 0, rows[9]);
   return rows;
@@ -65,10 +82,12 @@ function previousBookings(ctx: RequestContext): Reply {
   const kind = typeof body?.bookingType === 'string' ? body.bookingType.toLowerCase() : '';
   if (kind !== 'paidinfull' && kind !== 'closed') return failure(400, 'bookingType must be PaidInFull or closed');
   const now = ctx.state.now();
-  const rows = bookingsOf(ctx.state, ctx.session!.employeeId).filter((b) => {
-    const data = dataOf(b);
-    return kind === 'closed' ? isClosed(data) : !isClosed(data) && data.paymentStatus === 'PaidInFull' && lastDeparture(data) < now;
-  });
+  const rows = bookingsOf(ctx.state, ctx.session!.employeeId)
+    .filter((b) => {
+      const data = dataOf(b);
+      return kind === 'closed' ? isClosed(data) : !isClosed(data) && data.paymentStatus === 'PaidInFull' && lastDeparture(data) < now;
+    })
+    .sort(latestFirst);
   return { status: 200, body: { isSuccess: true, statusCode: 200, data: pageOf(rows, body).map(flatRow), error: null } };
 }
 
@@ -97,7 +116,8 @@ function creditShellRecord(state: ServiceState, employeeId: string): Json {
   const partial = state.creditShells
     .filter((c) => c.employeeId === employeeId && !closed.some((b) => dataOf(b).pnr === c.PNR))
     .map(({ employeeId: _owner, journeyKeys: _journeys, ...credit }) => credit as Json);
-  let credits = [...closed.map(creditOf), ...partial];
+  // Latest cancellation first.
+  let credits = [...closed.map(creditOf), ...partial].sort((a, b) => String(b.CancelledOn).localeCompare(String(a.CancelledOn)));
   if (scenario === 'creditShellEmpty') credits = [];
   if (scenario === 'creditShellFraction') credits = credits.slice(0, 1).map((c) => ({ ...c, CreditShellBalance: 1234.5 }));
   if (scenario === 'creditShellNoCurrency') credits = credits.map(({ CurrencyCode: _none, ...rest }) => rest);

@@ -122,8 +122,9 @@ describe('search by flight number', () => {
     expect(body).toMatchObject({ identifier: 123, carrierCode: 'J5', flightType: 'All', originStations: [], destinationStations: [] });
     expect(body.beginDate).toBe(body.endDate);
     expect(body.beginDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
-    expect(await screen.findByText('Live Flights(2)')).toBeTruthy();
-    expect(screen.getByText('Scheduled Flights(1)')).toBeTruthy();
+    // Flight 123 flies once a day, and today's has left.
+    expect(await screen.findByText('Live Flights(1)')).toBeTruthy();
+    expect(screen.getByText('Scheduled Flights(0)')).toBeTruthy();
     // The sheet closed on the way.
     act(() => navigation.goBack());
     await eventually(() => expect(screen.getByTestId(`${HOME}.row.number`)).toBeTruthy());

@@ -17,7 +17,8 @@ import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { probe, ShellStandIn } from '@/test/shellStandIns';
 import { makeStore, settle, whenRestored, type TestStore } from '@/test/storeHelpers';
 
-const local = useLocalService('partlyCancelled');
+// The offer also lists a non-baggage service and a lower-case fee code, both edge cases of the page.
+const local = useLocalService('oddBaggageFees');
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<ParamListBase>();
 const route = () => nav.getCurrentRoute()?.name;

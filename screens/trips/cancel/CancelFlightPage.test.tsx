@@ -69,7 +69,9 @@ describe('what the screen shows', () => {
     expect(screen.getByTestId(`${ID}.departure.date`).props.children).toMatch(/^Departure - \d{2} [A-Z][a-z]{2}, \d{2}$/);
     expect(screen.getByTestId(`${ID}.return.date`).props.children).toMatch(/^Return - \d{2} [A-Z][a-z]{2}, \d{2}$/);
     expect(screen.getByTestId(`${ID}.departure.destinationTerminal`).props.children).toBe(`${data.destination}(T3)`);
-    expect(screen.getByTestId(`${ID}.departure.originTerminal`).props.children).toBe(data.origin);
+    expect(screen.getByTestId(`${ID}.departure.originTerminal`).props.children).toBe(`${data.origin}(T1)`);
+    // The return lands at Bengaluru without a named terminal: the code stands alone.
+    expect(screen.getByTestId(`${ID}.return.destinationTerminal`).props.children).toBe(data.retDestination);
     expect(screen.getByTestId(`${ID}.return.cancel`)).toHaveTextContent('Cancel Return Flight');
   });
 
