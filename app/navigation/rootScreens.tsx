@@ -44,7 +44,7 @@ export const rootScreens: RouteEntry[] = [
   { name: R.DELETE_ACCOUNT, component: DeleteAccountPage },
   { name: R.NOMINATION, load: () => import('@/screens/hub/nominees/Nomination').then((m) => m.Nomination) },
   { name: R.SIDEBAR_EMPLOYEE, load: () => import('@/screens/hub/drawer/SideBarEmployee').then((m) => m.SidebarEmployeeScreen) },
-  { name: R.BOOK_PAGE, load: () => import('@/screens/search/BookPage').then((m) => m.BookPage) },
+  { name: R.BOOK_PAGE, load: () => import('@/screens/search/book/BookPage').then((m) => m.BookPage) },
   { name: R.PROFILE_PAGE, load: () => import('@/screens/hub/account/ProfilePage').then((m) => m.ProfilePage) },
   { name: R.SRPFirst, load: () => import('@/screens/search/SRPFirst').then((m) => m.SRPFirst) },
   { name: R.SRPSecond, load: () => import('@/screens/search/SRPSecond').then((m) => m.SRPSecond) },

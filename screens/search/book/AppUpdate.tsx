@@ -15,7 +15,7 @@ import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { ButtonFullWidthThinGray } from '@/ui/widgets/ButtonFullWidthThinGray';
 import { CommonBlurView } from '@/ui/widgets/CommonBlurView';
 import { Text } from '@/ui/widgets/Text';
-import type { AppUpdateStatus } from '@/screens/search/appUpdateStatus';
+import type { AppUpdateStatus } from '@/screens/search/book/appUpdateStatus';
 import { openAddress } from '@/services/utils/openAddress';
 
 const TEXTS = OrvConstants.APP_UPDATE;

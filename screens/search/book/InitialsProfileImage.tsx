@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type View
 import { UiColor } from '@/ui/theme/UiColor';
 import { FontSize } from '@/ui/theme/FontSize';
 import { Text } from '@/ui/widgets/Text';
-import { initialsOf } from '@/screens/search/initialsOf';
+import { initialsOf } from '@/screens/search/book/initialsOf';
 
 export interface InitialsProfileImageProps {
   name: string;

@@ -1,4 +1,4 @@
-import { appUpdateStatusFor } from '@/screens/search/appUpdateStatus';
+import { appUpdateStatusFor } from '@/screens/search/book/appUpdateStatus';
 
 const record = (ios: string | number | undefined, android: string | number | undefined, soft = true, hard = false) => ({
   ...(ios === undefined ? {} : { ios: { latestVersion: ios, updateUrl: 'http://127.0.0.1/ios' } }),

@@ -16,7 +16,7 @@ import { TextColor } from '@/ui/theme/TextColor';
 import { UiColor } from '@/ui/theme/UiColor';
 import { HEADING } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
-import { InitialsProfileImage } from '@/screens/search/InitialsProfileImage';
+import { InitialsProfileImage } from '@/screens/search/book/InitialsProfileImage';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 
 const TEXTS = { HELLO: 'Hello ', WELCOME_ABOARD: 'Welcome Aboard!' } as const;

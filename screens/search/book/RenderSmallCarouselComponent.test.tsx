@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppFrame } from '@/test/AppFrame';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { RenderSmallCarouselComponent } from '@/screens/search/RenderSmallCarouselComponent';
+import { RenderSmallCarouselComponent } from '@/screens/search/book/RenderSmallCarouselComponent';
 
 beforeEach(() => {
   resetServiceFakes();

@@ -8,7 +8,7 @@ import { keyValueStore, keyValueStoreFake } from '@/test/fakes/keyValueStore';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { AppFrame } from '@/test/AppFrame';
 import { makeStore, whenRestored } from '@/test/storeHelpers';
-import { Greetings, type GreetingsProps } from '@/screens/search/Greetings';
+import { Greetings, type GreetingsProps } from '@/screens/search/book/Greetings';
 
 beforeEach(() => resetServiceFakes());
 
