@@ -57,13 +57,13 @@ import { AppTourComponent } from '@/ui/widgets/AppTourComponent';
 import { AppUpdate } from '@/screens/search/book/AppUpdate';
 import { appUpdateStatusFor, offersUpdate, type AppUpdateStatus } from '@/screens/search/book/appUpdateStatus';
 import { Greetings } from '@/screens/search/book/Greetings';
-import { LocationTypeAhead } from '@/screens/search/LocationTypeAhead';
+import { LocationTypeAhead } from '@/screens/search/pickers/LocationTypeAhead';
 import { ReadOnlyField } from '@/ui/widgets/ReadOnlyField';
 import { RecentSearch } from '@/screens/search/RecentSearch';
 import { loadRecentSearches } from '@/screens/search/recentSearchStore';
 import { usePageTimers } from '@/screens/search/usePageTimers';
 import { RenderSmallCarouselComponent } from '@/screens/search/book/RenderSmallCarouselComponent';
-import { SearchLocation } from '@/screens/search/SearchLocation';
+import { SearchLocation } from '@/screens/search/pickers/SearchLocation';
 import { tripDates } from '@/screens/search/tripDates';
 import { useSearchFlight } from '@/screens/search/useSearchFlight';
 

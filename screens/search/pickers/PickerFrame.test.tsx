@@ -11,8 +11,8 @@ import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { makeStore, whenRestored } from '@/test/storeHelpers';
 import { ToastHost } from '@/ui/widgets/ToastHost';
-import { LocationTypeAhead } from '@/screens/search/LocationTypeAhead';
-import { SearchLocation } from '@/screens/search/SearchLocation';
+import { LocationTypeAhead } from '@/screens/search/pickers/LocationTypeAhead';
+import { SearchLocation } from '@/screens/search/pickers/SearchLocation';
 
 // The toasts are drawn by the real toast library here, so the suite can see
 // which layer each one lands in.

@@ -1,4 +1,4 @@
-import { isSameCity } from '@/screens/search/isSameCity';
+import { isSameCity } from '@/screens/search/pickers/isSameCity';
 
 const station = (stationCode: string, shortName: string) => ({ stationCode, shortName, fullName: `${shortName} (${stationCode})` });
 

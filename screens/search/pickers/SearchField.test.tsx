@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { Color } from '@/services/config/Color';
-import { SearchField } from '@/screens/search/SearchField';
+import { SearchField } from '@/screens/search/pickers/SearchField';
 
 const look = () => {
   const row = StyleSheet.flatten(screen.getByTestId('picker.field').props.style);

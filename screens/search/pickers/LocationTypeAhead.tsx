@@ -21,15 +21,15 @@ import { busyProps } from '@/ui/widgets/a11yProps';
 import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { Text } from '@/ui/widgets/Text';
 import { Calender } from '@/screens/search/Calender';
-import { CityRows } from '@/screens/search/CityRows';
-import { cityDisplayText } from '@/screens/search/cityDisplayText';
+import { CityRows } from '@/screens/search/pickers/CityRows';
+import { cityDisplayText } from '@/screens/search/pickers/cityDisplayText';
 import { filterCities } from '@/services/utils/filterCities';
-import { isSameCity } from '@/screens/search/isSameCity';
-import { PickerFrame } from '@/screens/search/PickerFrame';
-import { DEFAULT_ORIGIN } from '@/screens/search/SearchLocation';
-import { SearchField } from '@/screens/search/SearchField';
-import { useFocusAfterOpen } from '@/screens/search/useFocusAfterOpen';
-import { useMergedCities, type CityEntry } from '@/screens/search/useMergedCities';
+import { isSameCity } from '@/screens/search/pickers/isSameCity';
+import { PickerFrame } from '@/screens/search/pickers/PickerFrame';
+import { DEFAULT_ORIGIN } from '@/screens/search/pickers/SearchLocation';
+import { SearchField } from '@/screens/search/pickers/SearchField';
+import { useFocusAfterOpen } from '@/screens/search/pickers/useFocusAfterOpen';
+import { useMergedCities, type CityEntry } from '@/screens/search/pickers/useMergedCities';
 import { useSearchFlight, type Navigates } from '@/screens/search/useSearchFlight';
 
 const TEXTS = {

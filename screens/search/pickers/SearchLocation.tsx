@@ -6,14 +6,14 @@ import { selectStations } from '@/state/requests/airports';
 import type { Station } from '@/state/records';
 import { cityName, selectCity } from '@/state/selections/citySelection';
 import { OrvConstants } from '@/ui/text/OrvConstants';
-import { CityRows } from '@/screens/search/CityRows';
-import { cityDisplayText } from '@/screens/search/cityDisplayText';
+import { CityRows } from '@/screens/search/pickers/CityRows';
+import { cityDisplayText } from '@/screens/search/pickers/cityDisplayText';
 import { filterCities } from '@/services/utils/filterCities';
-import { isSameCity } from '@/screens/search/isSameCity';
-import { PickerFrame } from '@/screens/search/PickerFrame';
-import { SearchField } from '@/screens/search/SearchField';
-import { useFocusAfterOpen } from '@/screens/search/useFocusAfterOpen';
-import { useMergedCities, type CityEntry } from '@/screens/search/useMergedCities';
+import { isSameCity } from '@/screens/search/pickers/isSameCity';
+import { PickerFrame } from '@/screens/search/pickers/PickerFrame';
+import { SearchField } from '@/screens/search/pickers/SearchField';
+import { useFocusAfterOpen } from '@/screens/search/pickers/useFocusAfterOpen';
+import { useMergedCities, type CityEntry } from '@/screens/search/pickers/useMergedCities';
 
 const TEXTS = { SEARCH_LOCATION: 'Search Location', ALL_CITIES: 'All Cities' } as const;
 
