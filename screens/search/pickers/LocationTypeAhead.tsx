@@ -20,7 +20,7 @@ import { OrvConstants } from '@/ui/text/OrvConstants';
 import { busyProps } from '@/ui/widgets/a11yProps';
 import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { Text } from '@/ui/widgets/Text';
-import { Calender } from '@/screens/search/Calender';
+import { Calender } from '@/screens/search/calendar/Calender';
 import { CityRows } from '@/screens/search/pickers/CityRows';
 import { cityDisplayText } from '@/screens/search/pickers/cityDisplayText';
 import { filterCities } from '@/services/utils/filterCities';

@@ -16,9 +16,9 @@ import { TextColor } from '@/ui/theme/TextColor';
 import { UiColor } from '@/ui/theme/UiColor';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { Text } from '@/ui/widgets/Text';
-import { datesAfterPick, dayKey, dayText, reportOfPick } from '@/screens/search/calendarPick';
+import { datesAfterPick, dayKey, dayText, reportOfPick } from '@/screens/search/calendar/calendarPick';
 import { dateText } from '@/screens/search/tripDates';
-import { CalendarMonthHeader } from '@/screens/search/CalendarMonthHeader';
+import { CalendarMonthHeader } from '@/screens/search/calendar/CalendarMonthHeader';
 
 const TEXTS = { DEPARTS: 'Departs', ADD_RETURNS: 'Add Returns' } as const;
 

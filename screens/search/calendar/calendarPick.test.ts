@@ -1,4 +1,4 @@
-import { datesAfterPick, dayText, reportOfPick } from '@/screens/search/calendarPick';
+import { datesAfterPick, dayText, reportOfPick } from '@/screens/search/calendar/calendarPick';
 
 const day = (key: string) => dayText(key);
 const none = { startDate: '', endDate: '' };
