@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
-import { NoFlightFound } from '@/screens/search/NoFlightFound';
-import { SrpJourneyCard } from '@/screens/search/SrpJourneyCard';
-import { SRPShimmerCard } from '@/screens/search/SRPShimmerCard';
+import { NoFlightFound } from '@/screens/search/results/NoFlightFound';
+import { SrpJourneyCard } from '@/screens/search/results/SrpJourneyCard';
+import { SRPShimmerCard } from '@/screens/search/results/SRPShimmerCard';
 import { Color } from '@/services/config/Color';
 import type { SearchJourney } from '@/state/records';
 import { OrvConstants } from '@/ui/text/OrvConstants';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { CardTitle, Divider, LoadLabels, TimesRow } from '@/screens/search/journeyCardParts';
+import { CardTitle, Divider, LoadLabels, TimesRow } from '@/screens/search/results/journeyCardParts';
 import {
   clockTime,
   flightIdentifier,
@@ -8,8 +8,8 @@ import {
   loadBand,
   segmentLegs,
   withTerminal,
-} from '@/screens/search/journeyCardFields';
-import { journeyCardStyles as styles } from '@/screens/search/journeyCardStyles';
+} from '@/screens/search/results/journeyCardFields';
+import { journeyCardStyles as styles } from '@/screens/search/results/journeyCardStyles';
 import { currencyFormat } from '@/services/utils/currencyFormat';
 import { calculateFlightDuration } from '@/services/utils/flightDuration';
 import { getCompleteEquipmentType } from '@/services/utils/flightNumber';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SrpJourneyCard } from '@/screens/search/SrpJourneyCard';
+import { SrpJourneyCard } from '@/screens/search/results/SrpJourneyCard';
 
 // Times are written with an offset on purpose: the cards show the clock time
 // of the text (characters 12 to 16) and never convert it.

@@ -1,4 +1,4 @@
-import { dayCellKind, stripDayCount, stripDays, tappedTravelDates, toDateText } from '@/screens/search/dateStrip';
+import { dayCellKind, stripDayCount, stripDays, tappedTravelDates, toDateText } from '@/screens/search/results/dateStrip';
 
 // Monday 4 March 2024, 10:00 in the pinned zone (Asia/Kolkata).
 const at = (dayOffset: number, hours = 10, minutes = 0, seconds = 0) =>

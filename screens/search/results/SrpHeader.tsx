@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { foundHeading } from '@/screens/search/srpTexts';
+import { foundHeading } from '@/screens/search/results/srpTexts';
 import { Color } from '@/services/config/Color';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { Font } from '@/ui/theme/Font';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { CardTitle, Divider, LoadLabels, TimesRow } from '@/screens/search/journeyCardParts';
-import { loadBand } from '@/screens/search/journeyCardFields';
-import { journeyCardStyles as styles } from '@/screens/search/journeyCardStyles';
+import { CardTitle, Divider, LoadLabels, TimesRow } from '@/screens/search/results/journeyCardParts';
+import { loadBand } from '@/screens/search/results/journeyCardFields';
+import { journeyCardStyles as styles } from '@/screens/search/results/journeyCardStyles';
 import { currencyFormatDynamic } from '@/services/utils/currencyFormat';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { a11yState } from '@/ui/widgets/a11yProps';

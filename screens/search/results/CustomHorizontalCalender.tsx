@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
-import { type DayCellKind, dayCellKind, stripDayCount, stripDays, tappedTravelDates, toDateText } from '@/screens/search/dateStrip';
+import { type DayCellKind, dayCellKind, stripDayCount, stripDays, tappedTravelDates, toDateText } from '@/screens/search/results/dateStrip';
 import { Color } from '@/services/config/Color';
 import { DateFormats } from '@/services/config/AppConfig';
 import { formatDate } from '@/services/utils/formatDate';

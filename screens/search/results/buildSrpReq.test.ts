@@ -1,4 +1,4 @@
-import { buildSrpReq, srpFormOf } from '@/screens/search/buildSrpReq';
+import { buildSrpReq, srpFormOf } from '@/screens/search/results/buildSrpReq';
 
 const city = {
   cityLocatedObject: { stationCode: 'DEL', shortName: 'Delhi', fullName: 'Delhi (DEL)' },

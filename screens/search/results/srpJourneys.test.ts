@@ -5,7 +5,7 @@ import {
   isFirstPageEmpty,
   isReturnPageEmpty,
   journeyFare,
-} from '@/screens/search/srpJourneys';
+} from '@/screens/search/results/srpJourneys';
 import { getFareAvailabilityKey } from '@/services/utils/fareAvailabilityKey';
 
 const j = (journeyKey: string, fareKey?: string) => ({

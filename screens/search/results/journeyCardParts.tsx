@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { View } from 'react-native';
-import { journeyCardStyles as styles } from '@/screens/search/journeyCardStyles';
+import { journeyCardStyles as styles } from '@/screens/search/results/journeyCardStyles';
 import { Color } from '@/services/config/Color';
 import { RadioEmptyIcon } from '@/ui/icons/RadioEmptyIcon';
 import { RadioFilledIcon } from '@/ui/icons/RadioFilledIcon';

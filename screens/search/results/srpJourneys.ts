@@ -1,4 +1,4 @@
-import type { SrpForm } from '@/screens/search/buildSrpReq';
+import type { SrpForm } from '@/screens/search/results/buildSrpReq';
 import { getFareAvailabilityKey } from '@/services/utils/fareAvailabilityKey';
 import type { SearchJourney } from '@/state/records';
 

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { flightDay, searchAnswer } from '@/fixtures/journeys';
 import { stations } from '@/fixtures/stations';
-import { toDateText } from '@/screens/search/dateStrip';
-import { SRPFirst } from '@/screens/search/SRPFirst';
-import { SRPSecond } from '@/screens/search/SRPSecond';
+import { toDateText } from '@/screens/search/results/dateStrip';
+import { SRPFirst } from '@/screens/search/results/SRPFirst';
+import { SRPSecond } from '@/screens/search/results/SRPSecond';
 import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
 import { currencyFormatDynamic } from '@/services/utils/currencyFormat';
 import { holdBookingRoundSuccessAction, holdBookingSingleSuccessAction } from '@/state/requests/holdBooking';

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { flightDay, searchAnswer } from '@/fixtures/journeys';
 import { stations } from '@/fixtures/stations';
-import { toDateText } from '@/screens/search/dateStrip';
-import { SRPFirst } from '@/screens/search/SRPFirst';
+import { toDateText } from '@/screens/search/results/dateStrip';
+import { SRPFirst } from '@/screens/search/results/SRPFirst';
 import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
 import { currencyFormatDynamic } from '@/services/utils/currencyFormat';
 import { cityName } from '@/state/selections/citySelection';

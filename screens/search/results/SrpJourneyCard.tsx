@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
-import { isThroughFlight, nonStopCardFields } from '@/screens/search/journeyCardFields';
-import { SRPCard } from '@/screens/search/SRPCard';
-import { SrpThroughFlightCard } from '@/screens/search/SrpThroughFlightCard';
+import { isThroughFlight, nonStopCardFields } from '@/screens/search/results/journeyCardFields';
+import { SRPCard } from '@/screens/search/results/SRPCard';
+import { SrpThroughFlightCard } from '@/screens/search/results/SrpThroughFlightCard';
 import type { SearchJourney } from '@/state/records';
 
 export interface SrpJourneyCardProps {
