@@ -33,7 +33,7 @@ import { makeStore, whenRestored } from '@/test/storeHelpers';
 import { press, settleInAct, timeoutsAreFaked } from '@/test/screenHelpers';
 import { advanceTime, fakeClockAt, fakeOnly } from '@/test/timers';
 import { BookPage } from '@/screens/search/book/BookPage';
-import type { RecentSearchRecord } from '@/screens/search/recentSearchRecords';
+import type { RecentSearchRecord } from '@/screens/search/recentSearches/recentSearchRecords';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID() }));
 

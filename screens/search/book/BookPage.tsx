@@ -59,8 +59,8 @@ import { appUpdateStatusFor, offersUpdate, type AppUpdateStatus } from '@/screen
 import { Greetings } from '@/screens/search/book/Greetings';
 import { LocationTypeAhead } from '@/screens/search/pickers/LocationTypeAhead';
 import { ReadOnlyField } from '@/ui/widgets/ReadOnlyField';
-import { RecentSearch } from '@/screens/search/RecentSearch';
-import { loadRecentSearches } from '@/screens/search/recentSearchStore';
+import { RecentSearch } from '@/screens/search/recentSearches/RecentSearch';
+import { loadRecentSearches } from '@/screens/search/recentSearches/recentSearchStore';
 import { usePageTimers } from '@/screens/search/usePageTimers';
 import { RenderSmallCarouselComponent } from '@/screens/search/book/RenderSmallCarouselComponent';
 import { SearchLocation } from '@/screens/search/pickers/SearchLocation';

@@ -6,7 +6,7 @@ import {
   sameRoute,
   withRecentSearch,
   type RecentSearchRecord,
-} from '@/screens/search/recentSearchRecords';
+} from '@/screens/search/recentSearches/recentSearchRecords';
 
 /**
  * Makes the slice hold exactly `list`, newest first. The slice only puts one

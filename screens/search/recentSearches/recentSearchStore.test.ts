@@ -6,8 +6,8 @@ import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { makeStore, whenRestored, type TestStore } from '@/test/storeHelpers';
 import { eventually } from '@/test/screenHelpers';
-import { loadRecentSearches, recordRecentSearch } from '@/screens/search/recentSearchStore';
-import type { RecentSearchRecord } from '@/screens/search/recentSearchRecords';
+import { loadRecentSearches, recordRecentSearch } from '@/screens/search/recentSearches/recentSearchStore';
+import type { RecentSearchRecord } from '@/screens/search/recentSearches/recentSearchRecords';
 
 // One device, several employees: each sees only the searches they made.
 

@@ -4,7 +4,7 @@ import {
   refillStartDate,
   withRecentSearch,
   type RecentSearchRecord,
-} from '@/screens/search/recentSearchRecords';
+} from '@/screens/search/recentSearches/recentSearchRecords';
 
 const search = (id: string, origin: string, destination: string, date = 'Wed Dec 25 2024 12:00:00 GMT+0530 (India Standard Time)'): RecentSearchRecord => ({
   id,

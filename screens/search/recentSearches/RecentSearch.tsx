@@ -13,7 +13,7 @@ import { TextColor } from '@/ui/theme/TextColor';
 import { UiColor } from '@/ui/theme/UiColor';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { Text } from '@/ui/widgets/Text';
-import { refillStartDate, type RecentSearchRecord } from '@/screens/search/recentSearchRecords';
+import { refillStartDate, type RecentSearchRecord } from '@/screens/search/recentSearches/recentSearchRecords';
 
 /** A tapped card fills the form this long after the form was emptied. */
 export const REFILL_DELAY_MS = 300;
