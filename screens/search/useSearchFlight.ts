@@ -10,8 +10,8 @@ import { selectRecentSearch } from '@/state/selections/recentSearches';
 import { selectCalenderDate } from '@/state/selections/travelDates';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { newSearchId } from '@/screens/search/newSearchId';
-import { newRecentSearch, type RecentSearchRecord } from '@/screens/search/recentSearchRecords';
-import { recordRecentSearch } from '@/screens/search/recentSearchStore';
+import { newRecentSearch, type RecentSearchRecord } from '@/screens/search/recentSearches/recentSearchRecords';
+import { recordRecentSearch } from '@/screens/search/recentSearches/recentSearchStore';
 
 export interface Navigates {
   navigate(route: string): void;

@@ -277,126 +277,179 @@ function laterLegs(
     .join('');
 }
 
-/** The departing-flight block: on a through outbound, its first leg. */
-export function departingFlight(
-  pax: BookingPax,
-  data: BookingData,
-  airports: readonly CityAirport[] | null | undefined,
-  stations: readonly PdfStation[] | null | undefined,
-  icon: FlightIcon,
-): string {
+/** What the first block and the later legs of one direction read from the booking and the passenger row. */
+interface Direction {
+  title: string;
+  /** The return direction's layout: a blank inside the bracket, the check-in close straight after the colon, bullet items. */
+  isReturn: boolean;
+  through: boolean;
+  legs: readonly ThroughFlightLeg[] | null | undefined;
+  flightNumber: string | null | undefined;
+  equipment: string | null | undefined;
+  image: PdfImage | undefined;
+  originCode: string | null | undefined;
+  originName: string | null | undefined;
+  departTime: string | null | undefined;
+  departureDate: string | null | undefined;
+  /** The terminal line under the origin, as printed. */
+  departureTerminal: string;
+  duration: string | null | undefined;
+  destinationCode: string | null | undefined;
+  destinationName: string | null | undefined;
+  arrivalTime: string | null | undefined;
+  arrivalDate: string | null | undefined;
+  /** The terminal line under the destination, as printed. */
+  arrivalTerminal: string;
+  /** The code whose airport name follows the destination code. */
+  arrivalAirportCode: (toCode: string | null | undefined) => string | null | undefined;
+  /** What stands between the destination code and its airport name. */
+  arrivalJoiner: string;
+  laterLegTerminals: (index: number) => { departure: string; arrival: string };
+}
+
+function outbound(pax: BookingPax, data: BookingData): Direction {
   const through = Boolean(data.isThroughFlight_FirstTrip);
   const first = leg(data.legInfo_FirstTrip, 0);
-  const toCode = through ? first?.designator?.destination : data.destination;
+  return {
+    title: 'Departing Flight',
+    isReturn: false,
+    through,
+    legs: data.legInfo_FirstTrip,
+    flightNumber: data.flightNumber,
+    equipment: data.equipmenttype,
+    image: imageRecord(pax.barcodeImg),
+    originCode: data.origin,
+    originName: data.originFullName,
+    departTime: data.departTime,
+    departureDate: data.departureDate,
+    departureTerminal: bracketTerminal(data.departureTerminal),
+    duration: data.duration,
+    destinationCode: data.destination,
+    destinationName: data.destinationFullName,
+    arrivalTime: data.arrivalTime,
+    arrivalDate: data.arrivalDate,
+    arrivalTerminal: bracketTerminal(through ? first?.legInfo?.arrivalTerminal : data.arrivalTerminal),
+    arrivalAirportCode: (toCode) => toCode,
+    arrivalJoiner: ' -',
+    laterLegTerminals: (index) => ({ departure: throughFlightDepartureTerminal(data, index), arrival: throughFlightArrivalTerminal(data, index) }),
+  };
+}
+
+function inbound(pax: BookingPax, data: BookingData): Direction {
+  return {
+    title: 'Return Flight',
+    isReturn: true,
+    through: Boolean(data.isThroughFlight_ReturnTrip),
+    legs: data.legInfo_ReturnTrip,
+    flightNumber: data.flightNumberRet,
+    equipment: data.equipmenttyperet,
+    image: imageRecord(pax.retBarcodeImg),
+    originCode: data.retOrigin,
+    originName: data.retOriginFullName,
+    departTime: data.retDepartTime,
+    departureDate: data.retDepartureDate,
+    departureTerminal: '',
+    duration: data.retDuration,
+    destinationCode: data.retDestination,
+    destinationName: data.retDestinationFullName,
+    arrivalTime: data.retArrivalTime,
+    arrivalDate: data.retArrivalDate,
+    arrivalTerminal: bookingThroughFlightReturnTrip(data),
+    arrivalAirportCode: () => (data.legInfo_ReturnTrip?.length ? leg(data.legInfo_ReturnTrip, 0)?.designator?.destination : data.retDestination),
+    arrivalJoiner: ' - ',
+    laterLegTerminals: (index) => ({ departure: returnFlightDepartureTerminal(data, index), arrival: returnFlightArrivalTerminal(data, index) }),
+  };
+}
+
+/** A direction's first block: the direct flight, or the first leg of a through journey. */
+function firstBlock(
+  direction: Direction,
+  airports: readonly CityAirport[] | null | undefined,
+  stations: readonly PdfStation[] | null | undefined,
+  icon: FlightIcon,
+): string {
+  const first = leg(direction.legs, 0);
+  const toCode = direction.through ? first?.designator?.destination : direction.destinationCode;
   return blockHtml(
     {
-      title: 'Departing Flight',
-      flightNumber: data.flightNumber,
-      equipment: data.equipmenttype,
-      headDateTime: data.departureDate,
-      returnBracket: false,
-      closeWithoutBlank: false,
-      bulleted: false,
-      image: imageRecord(pax.barcodeImg),
+      title: direction.title,
+      flightNumber: direction.flightNumber,
+      equipment: direction.equipment,
+      headDateTime: direction.departureDate,
+      returnBracket: direction.isReturn,
+      closeWithoutBlank: direction.isReturn,
+      bulleted: direction.isReturn,
+      image: direction.image,
       from: {
-        name: data.originFullName ?? '',
-        codeLine: codeLine(data.origin, data.origin, airports),
-        terminal: bracketTerminal(data.departureTerminal),
-        timeAndDate: givenTimeAndDate(data.departTime, data.departureDate),
+        name: direction.originName ?? '',
+        codeLine: codeLine(direction.originCode, direction.originCode, airports),
+        terminal: direction.departureTerminal,
+        timeAndDate: givenTimeAndDate(direction.departTime, direction.departureDate),
       },
-      middle: data.duration ?? '',
+      middle: direction.duration ?? '',
       to: {
-        name: through ? stationName(toCode, stations) : (data.destinationFullName ?? ''),
-        codeLine: codeLine(toCode, toCode, airports, ' -'),
-        terminal: bracketTerminal(through ? first?.legInfo?.arrivalTerminal : data.arrivalTerminal),
-        timeAndDate: through ? timeAndDate(first?.designator?.arrival) : givenTimeAndDate(data.arrivalTime, data.arrivalDate),
+        name: direction.through ? stationName(toCode, stations) : (direction.destinationName ?? ''),
+        codeLine: codeLine(toCode, direction.arrivalAirportCode(toCode), airports, direction.arrivalJoiner),
+        terminal: direction.arrivalTerminal,
+        timeAndDate: direction.through ? timeAndDate(first?.designator?.arrival) : givenTimeAndDate(direction.arrivalTime, direction.arrivalDate),
       },
     },
     icon,
   );
 }
+
+/** Whether a direction is a through journey with legs after its first. */
+function hasLaterLegs(direction: Direction): boolean {
+  return direction.through && (direction.legs ?? []).length >= 2;
+}
+
+/** A through direction's later legs, each after its layover line. */
+function laterLegsOf(
+  direction: Direction,
+  airports: readonly CityAirport[] | null | undefined,
+  stations: readonly PdfStation[] | null | undefined,
+  icon: FlightIcon,
+): string {
+  return laterLegs(
+    direction.legs ?? [],
+    { flightNumber: direction.flightNumber, equipment: direction.equipment, returnBracket: direction.isReturn, image: direction.image },
+    direction.laterLegTerminals,
+    airports,
+    stations,
+    icon,
+  );
+}
+
+/** What writes one part of a passenger page's flights. */
+type PassengerBlocks = (
+  pax: BookingPax,
+  data: BookingData,
+  airports: readonly CityAirport[] | null | undefined,
+  stations: readonly PdfStation[] | null | undefined,
+  icon: FlightIcon,
+) => string;
+
+/** The departing-flight block: on a through outbound, its first leg. */
+export const departingFlight: PassengerBlocks = (pax, data, airports, stations, icon) => {
+  return firstBlock(outbound(pax, data), airports, stations, icon);
+};
 
 /** The later legs of a through outbound, each after its layover line; on a round trip the footer line follows. */
-export function throughFlightFirstTrip(
-  pax: BookingPax,
-  data: BookingData,
-  airports: readonly CityAirport[] | null | undefined,
-  stations: readonly PdfStation[] | null | undefined,
-  icon: FlightIcon,
-): string {
-  const legs = data.legInfo_FirstTrip ?? [];
-  if (!data.isThroughFlight_FirstTrip || legs.length < 2) return '';
-  return (
-    laterLegs(
-      legs,
-      { flightNumber: data.flightNumber, equipment: data.equipmenttype, returnBracket: false, image: imageRecord(pax.barcodeImg) },
-      (index) => ({ departure: throughFlightDepartureTerminal(data, index), arrival: throughFlightArrivalTerminal(data, index) }),
-      airports,
-      stations,
-      icon,
-    ) + showFooterNote(data)
-  );
-}
+export const throughFlightFirstTrip: PassengerBlocks = (pax, data, airports, stations, icon) => {
+  const direction = outbound(pax, data);
+  if (!hasLaterLegs(direction)) return '';
+  return laterLegsOf(direction, airports, stations, icon) + showFooterNote(data);
+};
 
 /** The return-flight block: on a through return, its first leg. */
-export function roundTrip(
-  pax: BookingPax,
-  data: BookingData,
-  airports: readonly CityAirport[] | null | undefined,
-  stations: readonly PdfStation[] | null | undefined,
-  icon: FlightIcon,
-): string {
+export const roundTrip: PassengerBlocks = (pax, data, airports, stations, icon) => {
   if (!data.isRoundtrip) return '';
-  const through = Boolean(data.isThroughFlight_ReturnTrip);
-  const first = leg(data.legInfo_ReturnTrip, 0);
-  const toCode = through ? first?.designator?.destination : data.retDestination;
-  const airportCode = data.legInfo_ReturnTrip?.length ? first?.designator?.destination : data.retDestination;
-  return blockHtml(
-    {
-      title: 'Return Flight',
-      flightNumber: data.flightNumberRet,
-      equipment: data.equipmenttyperet,
-      headDateTime: data.retDepartureDate,
-      returnBracket: true,
-      closeWithoutBlank: true,
-      bulleted: true,
-      image: imageRecord(pax.retBarcodeImg),
-      from: {
-        name: data.retOriginFullName ?? '',
-        codeLine: codeLine(data.retOrigin, data.retOrigin, airports),
-        terminal: '',
-        timeAndDate: givenTimeAndDate(data.retDepartTime, data.retDepartureDate),
-      },
-      middle: data.retDuration ?? '',
-      to: {
-        name: through ? stationName(toCode, stations) : (data.retDestinationFullName ?? ''),
-        codeLine: codeLine(toCode, airportCode, airports),
-        terminal: bookingThroughFlightReturnTrip(data),
-        timeAndDate: through ? timeAndDate(first?.designator?.arrival) : givenTimeAndDate(data.retArrivalTime, data.retArrivalDate),
-      },
-    },
-    icon,
-  );
-}
+  return firstBlock(inbound(pax, data), airports, stations, icon);
+};
 
 /** The later legs of a through return, each after its layover line, then the time-zone note. */
-export function throughFlightReturnTrip(
-  pax: BookingPax,
-  data: BookingData,
-  airports: readonly CityAirport[] | null | undefined,
-  stations: readonly PdfStation[] | null | undefined,
-  icon: FlightIcon,
-): string {
-  const legs = data.legInfo_ReturnTrip ?? [];
-  if (!data.isThroughFlight_ReturnTrip || legs.length < 2) return '';
-  return (
-    laterLegs(
-      legs,
-      { flightNumber: data.flightNumberRet, equipment: data.equipmenttyperet, returnBracket: true, image: imageRecord(pax.retBarcodeImg) },
-      (index) => ({ departure: returnFlightDepartureTerminal(data, index), arrival: returnFlightArrivalTerminal(data, index) }),
-      airports,
-      stations,
-      icon,
-    ) + `<div class="note">${TIME_ZONE_NOTE}</div>`
-  );
-}
+export const throughFlightReturnTrip: PassengerBlocks = (pax, data, airports, stations, icon) => {
+  const direction = inbound(pax, data);
+  if (!hasLaterLegs(direction)) return '';
+  return laterLegsOf(direction, airports, stations, icon) + `<div class="note">${TIME_ZONE_NOTE}</div>`;
+};
