@@ -9,6 +9,7 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { PACKAGE: COUNTRY_PACKAGE, phoneCountriesPath } = require('./scripts/phoneCountries.cjs');
 
 /** The Metro cache folder of this checkout. */
 const CACHE_DIR = path.join(__dirname, '.expo', 'metro-cache');
@@ -27,5 +28,38 @@ const [defaultStore] = config.cacheStores ?? [];
 const Store = defaultStore?.constructor ?? require('@expo/metro-config/file-store').FileStore;
 config.cacheStores = [new Store({ root: CACHE_DIR })];
 config.cacheVersion = `settings-${settingsKey()}`;
+
+// Library files swapped for lighter ones (see each script or module for why):
+//  - the mobile-number picker's country list, without what the app never reads;
+//  - jsPDF's optional helpers for its HTML and SVG import, which the app never
+//    calls (it draws pages itself with html2canvas-pro): html2canvas goes to the
+//    copy the app already has, the other two to a module that says they are absent;
+//  - the UI kit's icon set, which carries the icon font's whole name table, to
+//    a stand-in that fetches it with the first icon, so the browser build's
+//    first chunk holds none.
+const LAZY_ICON_SET = path.join(__dirname, 'ui/icons/LazyMaterialCommunityIcons.tsx');
+const ABSENT_MODULE = path.join(__dirname, 'scripts/absentModule.js');
+const inside = (origin, folder) => origin.split(path.sep).join('/').includes(`/node_modules/${folder}/`);
+
+function swapped(context, moduleName, platform) {
+  const origin = context.originModulePath ?? '';
+  if (moduleName === '../constants/countries.json' && origin.startsWith(COUNTRY_PACKAGE + path.sep)) return phoneCountriesPath();
+  if (inside(origin, 'jspdf')) {
+    if (moduleName === 'html2canvas') return { renamed: 'html2canvas-pro' };
+    if (moduleName === 'dompurify' || moduleName === 'canvg') return ABSENT_MODULE;
+  }
+  // Phones load one bundle: nothing to keep out of a first chunk there.
+  if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialCommunityIcons' && inside(origin, 'react-native-paper')) return LAZY_ICON_SET;
+  return null;
+}
+
+config.resolver = {
+  ...config.resolver,
+  resolveRequest(context, moduleName, platform) {
+    const swap = swapped(context, moduleName, platform);
+    if (typeof swap === 'string') return { type: 'sourceFile', filePath: swap };
+    return context.resolveRequest(context, swap ? swap.renamed : moduleName, platform);
+  },
+};
 
 module.exports = config;

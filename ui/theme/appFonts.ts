@@ -1,5 +1,6 @@
 import * as ExpoFont from 'expo-font';
 
+import { loadIconSet } from '@/ui/icons/LazyMaterialCommunityIcons';
 import { Font } from '@/ui/theme/Font';
 
 // The faces the first screens draw with (splash and sign-in). The shell waits
@@ -42,8 +43,8 @@ export function laterFontsReady(): boolean {
 export function laterFontsLoaded(): Promise<void> {
   later ??= (async () => {
     try {
-      const icons = await import('@expo/vector-icons/MaterialCommunityIcons');
-      await ExpoFont.loadAsync({ ...laterFonts, ...icons.default.font });
+      const icons = await loadIconSet();
+      await ExpoFont.loadAsync({ ...laterFonts, ...icons.font });
     } catch {
       // See above: a missing face is not worth a blank screen.
     }
