@@ -55,6 +55,8 @@ function swapped(context, moduleName, platform) {
 
 config.resolver = {
   ...config.resolver,
+  // The browser build's faces (ui/theme/fontFiles.web.ts).
+  assetExts: [...new Set([...config.resolver.assetExts, 'woff2'])],
   resolveRequest(context, moduleName, platform) {
     const swap = swapped(context, moduleName, platform);
     if (typeof swap === 'string') return { type: 'sourceFile', filePath: swap };
