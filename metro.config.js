@@ -34,9 +34,9 @@ config.cacheVersion = `settings-${settingsKey()}`;
 //  - jsPDF's optional helpers for its HTML and SVG import, which the app never
 //    calls (it draws pages itself with html2canvas-pro): html2canvas goes to the
 //    copy the app already has, the other two to a module that says they are absent;
-//  - the UI kit's icon set, which carries the icon font's whole name table, to
-//    a stand-in that fetches it with the first icon, so the browser build's
-//    first chunk holds none.
+//  - the community icon set (the UI kit's and the app's), which carries the
+//    icon font's whole name table, to a stand-in that fetches it with the
+//    first icon, so the browser build's first chunk holds none.
 const LAZY_ICON_SET = path.join(__dirname, 'ui/icons/LazyMaterialCommunityIcons.tsx');
 const ABSENT_MODULE = path.join(__dirname, 'scripts/absentModule.js');
 const inside = (origin, folder) => origin.split(path.sep).join('/').includes(`/node_modules/${folder}/`);
@@ -49,7 +49,7 @@ function swapped(context, moduleName, platform) {
     if (moduleName === 'dompurify' || moduleName === 'canvg') return ABSENT_MODULE;
   }
   // Phones load one bundle: nothing to keep out of a first chunk there.
-  if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialCommunityIcons' && inside(origin, 'react-native-paper')) return LAZY_ICON_SET;
+  if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialCommunityIcons' && origin !== LAZY_ICON_SET) return LAZY_ICON_SET;
   return null;
 }
 

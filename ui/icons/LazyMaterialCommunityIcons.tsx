@@ -2,9 +2,9 @@ import type RealIconSet from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
-// The UI kit draws its icons (check marks, chevrons, the password eye) with
-// the community icon font, whose module carries the font's whole name table.
-// The browser build gives the kit this stand-in (see metro.config.js): it fetches the
+// The UI kit and several screens draw icons with the community icon font,
+// whose module carries the font's whole name table. The browser build gives
+// every importer this stand-in instead (see metro.config.js): it fetches the
 // real set with the first icon drawn, and draws an empty box of the icon's
 // size until then. The first screen draws its few icons as SVG, and by the
 // time a later screen opens the set has been fetched with the other faces
