@@ -6,6 +6,9 @@ const root = path.resolve(__dirname, '..');
 const FONT_FOLDER = path.join(root, 'src/srcOrvModule/assets/fonts');
 const WEB_FOLDER = path.join(FONT_FOLDER, 'web');
 const CHARACTERS_FILE = path.join(WEB_FOLDER, 'characters.json');
+/** The face the printed documents embed, and its cut. */
+const DOCUMENT_FACE = 'Poppins-Medium.ttf';
+const DOCUMENT_FACE_CUT = path.join(FONT_FOLDER, 'documents', DOCUMENT_FACE);
 /** Where the app's texts are written. */
 const TEXT_FOLDERS = ['app', 'screens', 'services', 'state', 'ui', 'fixtures', 'local-service'];
 
@@ -46,4 +49,4 @@ function faces() {
   return readdirSync(FONT_FOLDER).filter((name) => name.endsWith('.ttf'));
 }
 
-module.exports = { FONT_FOLDER, WEB_FOLDER, CHARACTERS_FILE, LATIN, sourceCharacters, faces };
+module.exports = { FONT_FOLDER, WEB_FOLDER, CHARACTERS_FILE, DOCUMENT_FACE, DOCUMENT_FACE_CUT, LATIN, sourceCharacters, faces };
