@@ -30,7 +30,8 @@ config.cacheStores = [new Store({ root: CACHE_DIR })];
 config.cacheVersion = `settings-${settingsKey()}`;
 
 // Library files swapped for lighter ones (see each script or module for why):
-//  - the mobile-number picker's country list, without what the app never reads;
+//  - the mobile-number picker's country list, without what the app never reads,
+//    and of its number library only the parts the field calls;
 //  - jsPDF's optional helpers for its HTML and SVG import, which the app never
 //    calls (it draws pages itself with html2canvas-pro): html2canvas goes to the
 //    copy the app already has, the other two to a module that says they are absent;
@@ -39,11 +40,13 @@ config.cacheVersion = `settings-${settingsKey()}`;
 //    first icon, so the browser build's first chunk holds none.
 const LAZY_ICON_SET = path.join(__dirname, 'ui/icons/LazyMaterialCommunityIcons.tsx');
 const ABSENT_MODULE = path.join(__dirname, 'scripts/absentModule.js');
+const PHONE_NUMBER_LIBRARY = path.join(__dirname, 'scripts/phoneNumberLibrary.js');
 const inside = (origin, folder) => origin.split(path.sep).join('/').includes(`/node_modules/${folder}/`);
 
 function swapped(context, moduleName, platform) {
   const origin = context.originModulePath ?? '';
   if (moduleName === '../constants/countries.json' && origin.startsWith(COUNTRY_PACKAGE + path.sep)) return phoneCountriesPath();
+  if (moduleName === 'libphonenumber-js' && inside(origin, 'react-native-international-phone-number')) return PHONE_NUMBER_LIBRARY;
   if (inside(origin, 'jspdf')) {
     if (moduleName === 'html2canvas') return { renamed: 'html2canvas-pro' };
     if (moduleName === 'dompurify' || moduleName === 'canvg') return ABSENT_MODULE;
