@@ -39,6 +39,7 @@ config.cacheVersion = `settings-${settingsKey()}`;
 //    icon font's whole name table, to a stand-in that fetches it with the
 //    first icon, so the browser build's first chunk holds none.
 const LAZY_ICON_SET = path.join(__dirname, 'ui/icons/LazyMaterialCommunityIcons.tsx');
+const KIT_DEFAULT_ICON = path.join(__dirname, 'ui/icons/KitDefaultIcon.tsx');
 const ABSENT_MODULE = path.join(__dirname, 'scripts/absentModule.js');
 const PHONE_NUMBER_LIBRARY = path.join(__dirname, 'scripts/phoneNumberLibrary.js');
 const inside = (origin, folder) => origin.split(path.sep).join('/').includes(`/node_modules/${folder}/`);
@@ -53,6 +54,9 @@ function swapped(context, moduleName, platform) {
   }
   // Phones load one bundle: nothing to keep out of a first chunk there.
   if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialCommunityIcons' && origin !== LAZY_ICON_SET) return LAZY_ICON_SET;
+  // The kit's default icon asks for the set under three names, one of them
+  // aliased before this resolver sees it: the kit is given its icon whole.
+  if (platform === 'web' && /(^|\/)MaterialCommunityIcon$/.test(moduleName) && inside(origin, 'react-native-paper')) return KIT_DEFAULT_ICON;
   return null;
 }
 
