@@ -2,6 +2,9 @@
 // daylight-saving edges are reproducible on any machine.
 process.env.TZ = 'Asia/Kolkata';
 
+// The phone field's picker reads the same short country list as in the app (see metro.config.js).
+const { phoneCountriesPath } = require('./scripts/phoneCountries.cjs');
+
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
@@ -24,6 +27,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
     '^bwip-js/generic$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-gen.mjs',
+    '^\\.\\./constants/countries\\.json$': phoneCountriesPath(),
   },
 };
 

@@ -10,6 +10,7 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { availableMemory, metroWorkers } = require('./scripts/metroWorkers.cjs');
+const { PACKAGE: COUNTRY_PACKAGE, phoneCountriesPath } = require('./scripts/phoneCountries.cjs');
 
 /** The Metro cache folder of this checkout. */
 const CACHE_DIR = path.join(__dirname, '.expo', 'metro-cache');
@@ -30,5 +31,47 @@ config.cacheStores = [new Store({ root: CACHE_DIR })];
 config.cacheVersion = `settings-${settingsKey()}`;
 // As many transform workers as the machine's free memory bears (scripts/metroWorkers.cjs).
 config.maxWorkers = metroWorkers(availableMemory(), require('node:os').availableParallelism());
+
+// Library files swapped for lighter ones (see each script or module for why):
+//  - the mobile-number picker's country list, without what the app never reads,
+//    and of its number library only the parts the field calls;
+//  - jsPDF's optional helpers for its HTML and SVG import, which the app never
+//    calls (it draws pages itself with html2canvas-pro): html2canvas goes to the
+//    copy the app already has, the other two to a module that says they are absent;
+//  - the community icon set (the UI kit's and the app's), which carries the
+//    icon font's whole name table, to a stand-in that fetches it with the
+//    first icon, so the browser build's first chunk holds none.
+const LAZY_ICON_SET = path.join(__dirname, 'ui/icons/LazyMaterialCommunityIcons.tsx');
+const KIT_DEFAULT_ICON = path.join(__dirname, 'ui/icons/KitDefaultIcon.tsx');
+const ABSENT_MODULE = path.join(__dirname, 'scripts/absentModule.js');
+const PHONE_NUMBER_LIBRARY = path.join(__dirname, 'scripts/phoneNumberLibrary.js');
+const inside = (origin, folder) => origin.split(path.sep).join('/').includes(`/node_modules/${folder}/`);
+
+function swapped(context, moduleName, platform) {
+  const origin = context.originModulePath ?? '';
+  if (moduleName === '../constants/countries.json' && origin.startsWith(COUNTRY_PACKAGE + path.sep)) return phoneCountriesPath();
+  if (moduleName === 'libphonenumber-js' && inside(origin, 'react-native-international-phone-number')) return PHONE_NUMBER_LIBRARY;
+  if (inside(origin, 'jspdf')) {
+    if (moduleName === 'html2canvas') return { renamed: 'html2canvas-pro' };
+    if (moduleName === 'dompurify' || moduleName === 'canvg') return ABSENT_MODULE;
+  }
+  // Phones load one bundle: nothing to keep out of a first chunk there.
+  if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialCommunityIcons' && origin !== LAZY_ICON_SET) return LAZY_ICON_SET;
+  // The kit's default icon asks for the set under three names, one of them
+  // aliased before this resolver sees it: the kit is given its icon whole.
+  if (platform === 'web' && /(^|\/)MaterialCommunityIcon$/.test(moduleName) && inside(origin, 'react-native-paper')) return KIT_DEFAULT_ICON;
+  return null;
+}
+
+config.resolver = {
+  ...config.resolver,
+  // The browser build's faces (ui/theme/fontFiles.web.ts).
+  assetExts: [...new Set([...config.resolver.assetExts, 'woff2'])],
+  resolveRequest(context, moduleName, platform) {
+    const swap = swapped(context, moduleName, platform);
+    if (typeof swap === 'string') return { type: 'sourceFile', filePath: swap };
+    return context.resolveRequest(context, swap ? swap.renamed : moduleName, platform);
+  },
+};
 
 module.exports = config;

@@ -2,6 +2,7 @@
 // the bench picked itself, the local service serving it there, Chromium, and
 // a page-side mark for when an element is first painted.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -40,7 +41,8 @@ const LOCAL_ORIGIN = new URL(settingDefaults.ORV_BASE_URL).origin;
  */
 export function buildForPort(port: number): { origin: string; distDir: string } {
   const origin = `http://127.0.0.1:${port}`;
-  const distDir = path.join(os.tmpdir(), 'orv-bench-web');
+  // Per checkout, so two checkouts' benches never share a build.
+  const distDir = path.join(os.tmpdir(), `orv-bench-web-${createHash('sha256').update(root).digest('hex').slice(0, 12)}`);
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const [name, value] of Object.entries(settingDefaults)) env[`EXPO_PUBLIC_${name}`] = value.split(LOCAL_ORIGIN).join(origin);
   const result = spawnSync('node', ['scripts/exportWeb.mjs', '--output-dir', distDir], { cwd: root, stdio: 'inherit', env });
@@ -55,13 +57,19 @@ export interface BenchTarget {
 
 /** Runs `work` with Chromium and the local service serving `distDir` on `port`. */
 export async function withBrowserAndService<T>(port: number, distDir: string, work: (target: BenchTarget) => Promise<T>): Promise<T> {
-  const service = await startLocalService({ port, distDir });
+  return withBrowserAndServices([{ port, distDir }], ([target]) => work(target));
+}
+
+/** The same with one local service for each build, each on its own port, and one Chromium for all. */
+export async function withBrowserAndServices<T>(builds: { port: number; distDir: string }[], work: (targets: BenchTarget[]) => Promise<T>): Promise<T> {
+  const services: Awaited<ReturnType<typeof startLocalService>>[] = [];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    return await work({ origin: service.url, browser });
+    for (const build of builds) services.push(await startLocalService(build));
+    return await work(services.map((service) => ({ origin: service.url, browser })));
   } finally {
     await browser.close();
-    await service.close();
+    for (const service of services) await service.close();
   }
 }
 

@@ -1,8 +1,9 @@
 // Results page drawing time, in the browser build: the median time from the
-// flight-search answer's arrival (its resource timing's responseEnd) to the
-// first journey card in the page, for answers of 20, 200 and 2000 journeys.
-// The page handles each answer 500 ms after it reaches the store, by design;
-// the figure is given with and without that wait.
+// Search press (the button's click, seen by the page) to the first journey
+// card in the page, cold (a fresh page each run), for answers of 20, 200 and
+// 2000 journeys. The page handles each answer 500 ms after it reaches the
+// store, by design; the figure includes that wait, and the time from the
+// answer's arrival (its resource timing's responseEnd) is given beside it.
 //
 // Run alone with `npx tsx bench/resultsRender.ts` (it builds for a free port
 // of its own), or call `resultsRender()` from the bench runner.
@@ -15,6 +16,7 @@ const SIZES = [20, 200, 2000];
 const ANSWER_DELAY_MS = 500;
 const SEARCH_PATH = '/flightsearch/api/flightsearch/SearchFlights';
 const FIRST_CARD = '[data-testid="search.srpFirst.journey.0.select"]';
+const SEARCH_BUTTON = '[data-testid="search.book.searchFlight.button"]';
 
 async function control(origin: string, name: string, body: unknown) {
   const res = await fetch(`${origin}/__control/${name}`, {
@@ -29,8 +31,13 @@ async function control(origin: string, name: string, body: unknown) {
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDate = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
+interface RunTimes {
+  fromPress: number;
+  fromAnswer: number;
+}
+
 /** One cold run: sign in, refill the book page from a recent search, search, time the first card. */
-async function oneRun({ origin, browser }: BenchTarget, count: number): Promise<number> {
+async function oneRun({ origin, browser }: BenchTarget, count: number): Promise<RunTimes> {
   await control(origin, 'reset', { scenario: 'default' });
   const session = await control(origin, 'session', { employeeId: 'QXA10001', idleMinutes: 20 });
   const today = new Date();
@@ -69,6 +76,9 @@ async function oneRun({ origin, browser }: BenchTarget, count: number): Promise<
       localStorage.setItem('recentSearchItemsEmployee', ${JSON.stringify(record.employeeId)});
     })();`);
     await page.addInitScript(markFirstAppearance(FIRST_CARD, '__firstCard'));
+    await page.addInitScript(`document.addEventListener('click', (event) => {
+      if (event.target instanceof Element && event.target.closest(${JSON.stringify(SEARCH_BUTTON)})) window.__searchPressed ??= performance.now();
+    }, true);`);
     await page.goto(`${origin}/`);
     await page.getByTestId('search.recent.card.0').click({ timeout: 30_000 });
     // The recent search refills the form a moment after the tap.
@@ -78,9 +88,9 @@ async function oneRun({ origin, browser }: BenchTarget, count: number): Promise<
     await page.waitForTimeout(400);
     await page.getByTestId('search.book.searchFlight.button').click();
     await page.waitForFunction('typeof window.__firstCard === "number"', null, { timeout: 30_000 });
-    return await page.evaluate<number>(`(() => {
+    return await page.evaluate<RunTimes>(`(() => {
       const entry = performance.getEntriesByType('resource').filter((e) => e.name.includes(${JSON.stringify(SEARCH_PATH)})).pop();
-      return window.__firstCard - entry.responseEnd;
+      return { fromPress: window.__firstCard - window.__searchPressed, fromAnswer: window.__firstCard - entry.responseEnd };
     })()`);
   } finally {
     await context.close();
@@ -91,14 +101,14 @@ async function oneRun({ origin, browser }: BenchTarget, count: number): Promise<
 export async function resultsRender(target: BenchTarget): Promise<void> {
   const medians = new Map<number, number>();
   for (const count of SIZES) {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) times.push(await oneRun(target, count));
-    const middle = median(times);
-    medians.set(count, middle);
+    const runs: RunTimes[] = [];
+    for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(target, count));
+    const fromPress = median(runs.map((run) => run.fromPress));
+    medians.set(count, fromPress);
     console.log(
-      `search answer to first journey card, ${count} journeys: median ${middle.toFixed(0)} ms ` +
-        `(${(middle - ANSWER_DELAY_MS).toFixed(0)} ms beyond the page's ${ANSWER_DELAY_MS} ms answer delay) over ${RUNS} runs ` +
-        `(${times.map((t) => t.toFixed(0)).join(', ')})`,
+      `Search pressed to first journey card, ${count} journeys, cold: median ${fromPress.toFixed(0)} ms, the page's ${ANSWER_DELAY_MS} ms answer delay included, ` +
+        `over ${RUNS} runs (${runs.map((run) => run.fromPress.toFixed(0)).join(', ')})${count === SIZES[0] ? '  [target ≤ 800 ms]' : ''}; ` +
+        `from the answer's arrival ${median(runs.map((run) => run.fromAnswer)).toFixed(0)} ms`,
     );
   }
   const ratio = (medians.get(2000) ?? 0) / (medians.get(20) ?? 1);

@@ -1,20 +1,23 @@
 // npm run bench: figures only, nothing passes or fails. Every browser figure
-// is taken from a build made for a loopback port the bench picked itself, so
-// it never measures another process.
-//  - size of the first chunk (what index.html loads) and of the whole app,
-//    raw, gzip and brotli;
-//  - median over fresh loads in headless Chromium of the time until the
-//    sign-in screen is painted, marked inside the page (the frame after the
-//    element's insertion), on loopback and on an emulated phone network;
-//  - time from the search answer's arrival to the first journey card drawn,
-//    for 20, 200 and 2000 journeys;
+// is taken from builds made for loopback ports the bench picked itself (or was
+// given: --port and --baseline-port, or BENCH_PORT and BENCH_BASELINE_PORT),
+// so it never measures another process.
+//  - the bytes fetched before the sign-in screen shows, scripts and faces
+//    together, raw, gzip and brotli; the whole app's scripts and the largest;
+//  - the time until the first screen is painted, marked inside the page (the
+//    frame after the element's insertion), over fresh loads of the app and of
+//    the baseline B (the app's own libraries with an empty screen, built in
+//    this run), taken in turns so both see the same machine, on loopback and
+//    on an emulated phone network;
+//  - time from the Search press to the first journey card drawn;
 //  - the request road (dispatch → slice) beside a plain fetch loop.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
-import { buildForPort, freePort, markFirstAppearance, median, root, withBrowserAndService, type BenchTarget } from './benchKit';
+import { BASELINE_SCREEN, buildBaseline } from './baselineApp';
+import { buildForPort, freePort, markFirstAppearance, median, root, withBrowserAndServices, type BenchTarget } from './benchKit';
 import { resultsRender } from './resultsRender';
 
 const FRESH_LOADS = 15;
@@ -27,35 +30,45 @@ function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
-function sizes(files: string[]) {
-  let raw = 0;
-  let gzip = 0;
-  let brotli = 0;
-  for (const file of files) {
-    const content = readFileSync(file);
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-    brotli += brotliCompressSync(content, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }).length;
-  }
-  return `${kib(raw)} raw, ${kib(gzip)} gzip, ${kib(brotli)} brotli (as served)`;
+interface Sizes {
+  raw: number;
+  gzip: number;
+  brotli: number;
 }
 
-function bundleSizes(distDir: string) {
+function sizesOf(files: readonly string[]): Sizes {
+  const total = { raw: 0, gzip: 0, brotli: 0 };
+  for (const file of files) {
+    const content = readFileSync(file);
+    total.raw += content.length;
+    total.gzip += gzipSync(content, { level: 9 }).length;
+    total.brotli += brotliCompressSync(content, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  }
+  return total;
+}
+
+const shown = (sizes: Sizes) => `${kib(sizes.raw)} raw, ${kib(sizes.gzip)} gzip, ${kib(sizes.brotli)} brotli`;
+
+/** The whole app's scripts, and the largest of them. */
+function appSizes(distDir: string) {
   const folder = path.join(distDir, '_expo/static/js/web');
-  const all = readdirSync(folder).filter((file) => file.endsWith('.js'));
-  const page = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const first = all.filter((file) => page.includes(`<script src="/_expo/static/js/web/${file}"`));
-  console.log(`first chunk (${first.length} scripts named by index.html): ${sizes(first.map((file) => path.join(folder, file)))}  [target ≤ 450 KiB compressed]`);
-  console.log(`whole app (${all.length} scripts): ${sizes(all.map((file) => path.join(folder, file)))}  [target ≤ 1.2 MiB compressed]`);
+  const scripts = readdirSync(folder).filter((file) => file.endsWith('.js'));
+  const each = scripts.map((file) => ({ file, ...sizesOf([path.join(folder, file)]) })).sort((a, b) => b.gzip - a.gzip);
+  console.log(`whole app (${scripts.length} scripts): ${shown(sizesOf(scripts.map((file) => path.join(folder, file))))}  [target ≤ 1200 KiB gzip]`);
+  const [largest] = each;
+  console.log(`largest script: ${largest.file}: ${shown(largest)}  [target ≤ 250 KiB gzip]`);
+  console.log(`  next: ${each.slice(1, 5).map((entry) => `${entry.file.replace(/-[0-9a-f]{32}\.js$/, '')} ${kib(entry.gzip)}`).join(', ')} (gzip)`);
 }
 
 interface Load {
   firstScreen: number;
   /** The browser's first paint: the page's own splash look, drawn from index.html alone. */
   firstPaint: number;
+  /** Paths fetched before the first screen was painted (the page itself included). */
+  fetched: string[];
 }
 
-async function freshLoad(browser: Browser, origin: string, phone: boolean): Promise<Load> {
+async function freshLoad(browser: Browser, origin: string, selector: string, phone: boolean): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -64,14 +77,16 @@ async function freshLoad(browser: Browser, origin: string, phone: boolean): Prom
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
     }
-    await page.addInitScript(markFirstAppearance(FIRST_SCREEN, '__firstScreen'));
+    await page.addInitScript(markFirstAppearance(selector, '__firstScreen'));
     await page.goto(`${origin}/`);
     await page.waitForFunction('typeof window.__firstScreen === "number"', null, { timeout: 60_000 });
     return await page.evaluate<Load>(`(() => {
       const paint = performance.getEntriesByName('first-paint')[0];
+      const before = performance.getEntriesByType('resource').filter((entry) => entry.startTime < window.__firstScreen);
       return {
         firstScreen: window.__firstScreen,
         firstPaint: paint ? paint.startTime : NaN,
+        fetched: ['/index.html', ...before.map((entry) => new URL(entry.name).pathname)],
       };
     })()`);
   } finally {
@@ -79,20 +94,52 @@ async function freshLoad(browser: Browser, origin: string, phone: boolean): Prom
   }
 }
 
-async function coldStarts({ browser, origin }: BenchTarget, phone: boolean) {
-  // One load first, so the service has compressed every file once.
-  await freshLoad(browser, origin, false);
-  const loads: Load[] = [];
-  for (let run = 0; run < FRESH_LOADS; run += 1) loads.push(await freshLoad(browser, origin, phone));
-  const screenTimes = loads.map((load) => load.firstScreen);
+/** The files of the app fetched before its first screen showed, by kind. */
+function firstScreenBytes(distDir: string, load: Load) {
+  const files = [...new Set(load.fetched)].map((pathname) => path.join(distDir, decodeURIComponent(pathname))).filter((file) => {
+    try {
+      readFileSync(file);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+  const scripts = files.filter((file) => file.endsWith('.js'));
+  const faces = files.filter((file) => /\.(ttf|woff2?|otf)$/.test(file));
+  const rest = files.filter((file) => !scripts.includes(file) && !faces.includes(file));
+  console.log(`fetched before the sign-in screen showed (${files.length} files):`);
+  console.log(`  scripts (${scripts.length}): ${shown(sizesOf(scripts))}`);
+  console.log(`  faces (${faces.length}: ${faces.map((file) => path.basename(file).replace(/\.[0-9a-f]{16,}\./, '.')).join(', ')}): ${shown(sizesOf(faces))}`);
+  console.log(`  page and pictures (${rest.length}): ${shown(sizesOf(rest))}`);
+  console.log(`  scripts and faces together: ${shown(sizesOf([...scripts, ...faces]))}  [target ≤ 450 KiB brotli]`);
+}
+
+interface Targets {
+  app: BenchTarget;
+  baseline: BenchTarget;
+}
+
+/** Fresh loads of the app and the baseline in turns; the medians and their ratio. */
+async function coldStarts({ app, baseline }: Targets, phone: boolean, limit: number): Promise<Load> {
+  // One load of each first, so the services have compressed every file once.
+  const warm = await freshLoad(app.browser, app.origin, FIRST_SCREEN, false);
+  await freshLoad(baseline.browser, baseline.origin, BASELINE_SCREEN, false);
+  const appLoads: Load[] = [];
+  const baselineLoads: Load[] = [];
+  for (let run = 0; run < FRESH_LOADS; run += 1) {
+    appLoads.push(await freshLoad(app.browser, app.origin, FIRST_SCREEN, phone));
+    baselineLoads.push(await freshLoad(baseline.browser, baseline.origin, BASELINE_SCREEN, phone));
+  }
   const where = phone ? 'on the emulated phone network (9 Mbit/s, 60 ms)' : 'on loopback';
-  console.log(
-    `first screen painted ${where}: median ${median(screenTimes).toFixed(0)} ms over ${FRESH_LOADS} fresh loads ` +
-      `(${screenTimes.map((t) => t.toFixed(0)).join(', ')})${phone ? '  [target ≤ 1600 ms]' : ''}`,
-  );
-  console.log(
-    `  first paint (the splash look of index.html) ${where}: median ${median(loads.map((load) => load.firstPaint)).toFixed(0)} ms  [target: no white page after 300 ms]`,
-  );
+  const appTime = median(appLoads.map((load) => load.firstScreen));
+  const baselineTime = median(baselineLoads.map((load) => load.firstScreen));
+  const times = (loads: Load[]) => loads.map((load) => load.firstScreen.toFixed(0)).join(', ');
+  console.log(`first screen painted ${where}, medians over ${FRESH_LOADS} fresh loads of each, in turns:`);
+  console.log(`  the app: ${appTime.toFixed(0)} ms (${times(appLoads)})`);
+  console.log(`  B, the app's libraries with an empty screen: ${baselineTime.toFixed(0)} ms (${times(baselineLoads)})`);
+  console.log(`  app / B: ${(appTime / baselineTime).toFixed(2)}  [target ≤ ${limit.toFixed(2)}]`);
+  console.log(`  first paint (the splash look of index.html), the app: ${median(appLoads.map((load) => load.firstPaint)).toFixed(0)} ms`);
+  return warm;
 }
 
 function requestRoad() {
@@ -100,16 +147,36 @@ function requestRoad() {
   spawnSync('npx', ['jest', '--config', config, '--silent=false'], { cwd: root, stdio: 'inherit' });
 }
 
+function portOption(flag: string, variable: string): number | undefined {
+  const index = process.argv.indexOf(flag);
+  const given = index >= 0 ? process.argv[index + 1] : process.env[variable];
+  if (given === undefined || given === '') return undefined;
+  const port = Number(given);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) throw new Error(`${flag} needs a port number, not ${given}`);
+  return port;
+}
+
 async function main() {
-  const port = await freePort();
-  console.log(`building for the bench's own port ${port} …`);
+  const port = portOption('--port', 'BENCH_PORT') ?? (await freePort());
+  let baselinePort = portOption('--baseline-port', 'BENCH_BASELINE_PORT') ?? (await freePort());
+  while (baselinePort === port) baselinePort = await freePort();
+  console.log(`building the app for port ${port} and the baseline for port ${baselinePort} …`);
   const { distDir } = buildForPort(port);
-  bundleSizes(distDir);
-  await withBrowserAndService(port, distDir, async (target) => {
-    await coldStarts(target, false);
-    await coldStarts(target, true);
-    await resultsRender(target);
-  });
+  const baseline = buildBaseline();
+  console.log(`baseline B: ${baseline.libraries} libraries of package.json, loaded at start`);
+  appSizes(distDir);
+  await withBrowserAndServices(
+    [
+      { port, distDir },
+      { port: baselinePort, distDir: baseline.distDir },
+    ],
+    async ([app, base]) => {
+      const warm = await coldStarts({ app, baseline: base }, false, 0.75);
+      firstScreenBytes(distDir, warm);
+      await coldStarts({ app, baseline: base }, true, 0.85);
+      await resultsRender(app);
+    },
+  );
   requestRoad();
 }
 

@@ -42,7 +42,7 @@ test('three passes of two legs print three pages whose texts and Aztec symbols r
   ];
   for (const pass of passes) expect(pass.barCode).toHaveLength(60);
   expect(BANNER.length).toBeGreaterThan(100);
-  const drawn = passes.map((pass) => ({ ...pass, barcodeImg: generateBarCodeForAztecPDF(pass.barCode) }));
+  const drawn = await Promise.all(passes.map(async (pass) => ({ ...pass, barcodeImg: await generateBarCodeForAztecPDF(pass.barCode) })));
   const pdf = await printed(page, generateHtmlContent(drawn, booking, BANNER, BANNER), work, 'passes');
   expect(pdf.outside).toEqual([]);
   expect(pdf.pages).toBe(3);

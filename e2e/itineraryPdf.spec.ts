@@ -75,12 +75,13 @@ function decodedBarcodes(pdf: string, name: string): string[][] {
 
 const printed = (page: Parameters<typeof printedInto>[0], html: string, name: string) => printedInto(page, html, work, name);
 
-function withBarcodes(info: BookingInfo, texts: { out: string; ret?: string }[]): BookingPax[] {
-  return info.paxData.map((row, index) => ({
-    ...row,
-    barcodeImg: pdf417Image(texts[index].out),
-    ...(texts[index].ret ? { retBarcodeImg: pdf417Image(texts[index].ret) } : {}),
-  }));
+function withBarcodes(info: BookingInfo, texts: { out: string; ret?: string }[]): Promise<BookingPax[]> {
+  return Promise.all(
+    info.paxData.map(async (row, index) => {
+      const ret = texts[index].ret;
+      return { ...row, barcodeImg: await pdf417Image(texts[index].out), ...(ret ? { retBarcodeImg: await pdf417Image(ret) } : {}) };
+    }),
+  );
 }
 
 /** The lines that are exactly one of the headings, in the order met. */
@@ -94,7 +95,7 @@ function headingsIn(text: string): string[] {
 test('a one-way booking prints one passenger page, then the fares and the policy, and its barcode reads back', async ({ page }) => {
   const info = oneWayBooking();
   expect(WORKED_EXAMPLE_BARCODE_TEXT).toHaveLength(61);
-  const html = await createPDF(info, withBarcodes(info, [{ out: WORKED_EXAMPLE_BARCODE_TEXT }]), pdfStations, pdfAirports, { platform: 'android', website: WEBSITE });
+  const html = await createPDF(info, await withBarcodes(info, [{ out: WORKED_EXAMPLE_BARCODE_TEXT }]), pdfStations, pdfAirports, { platform: 'android', website: WEBSITE });
   expect(html).toBeDefined();
   const pdf = await printed(page, html ?? '', 'one-way');
   expect(pdf.outside).toEqual([]);
@@ -130,7 +131,7 @@ test('a round trip prints each passenger on Android pages of their own, the retu
     expect(text.out).toHaveLength(61);
     expect(text.ret).toHaveLength(61);
   }
-  const html = await createPDF(info, withBarcodes(info, texts61), pdfStations, pdfAirports, { platform: 'android', website: WEBSITE });
+  const html = await createPDF(info, await withBarcodes(info, texts61), pdfStations, pdfAirports, { platform: 'android', website: WEBSITE });
   const pdf = await printed(page, html ?? '', 'round-trip');
   expect(pdf.outside).toEqual([]);
 
@@ -172,7 +173,7 @@ test('the browser build renders the round trip into a raster PDF whose pages kee
     ret: barcodeText(`Web${index}`, row.lastName, 'RT5678', 'DEL', 'BLR', 'J5-457', 104, 1),
   }));
   // With Android's page breaks, so that the renderer cuts pages at every kind of break the document asks for.
-  const html = await createPDF(info, withBarcodes(info, texts61), pdfStations, pdfAirports, { platform: 'android', website: WEBSITE });
+  const html = await createPDF(info, await withBarcodes(info, texts61), pdfStations, pdfAirports, { platform: 'android', website: WEBSITE });
   const bundle = await build({
     stdin: {
       contents: "import { pdfRenderer } from '@/services/platform/pdfRenderer/index.web'; (window as any).pdfRenderer = pdfRenderer;",

@@ -1,5 +1,5 @@
 // Finishes the exported page: index.html asks for the faces of the first
-// screen (the `firstScreenFonts` of ui/theme/appFonts.ts) while the script is
+// screen (the `firstScreenFontFiles` of ui/theme/fontFiles.web.ts) while the script is
 // still loading, so the first draw does not wait for the bundle to ask; and
 // the chunk of code the screen chunks share is no longer loaded at start but
 // named for the app, which fetches it ahead of the first screen chunk
@@ -11,9 +11,9 @@ const root = path.resolve(new URL('..', import.meta.url).pathname);
 
 /** File names (without folder) of the faces the first screen draws with. */
 export function firstScreenFontFiles() {
-  const source = readFileSync(path.join(root, 'ui/theme/appFonts.ts'), 'utf8');
-  const block = source.match(/export const firstScreenFonts = \{([\s\S]*?)\n\};/);
-  if (!block) throw new Error('ui/theme/appFonts.ts has no firstScreenFonts table');
+  const source = readFileSync(path.join(root, 'ui/theme/fontFiles.web.ts'), 'utf8');
+  const block = source.match(/export const firstScreenFontFiles = \{([\s\S]*?)\n\};/);
+  if (!block) throw new Error('ui/theme/fontFiles.web.ts has no firstScreenFontFiles table');
   return [...block[1].matchAll(/require\('@\/(.+?)'\)/g)].map((match) => match[1]);
 }
 
@@ -36,7 +36,8 @@ export function addFontPreloads(dist) {
     const found = assets.find((file) => path.dirname(file) === path.join(dist, 'assets', dir) && wanted.test(path.basename(file)));
     if (!found) throw new Error(`the export holds no file for the face ${source}`);
     const href = '/' + path.relative(dist, found).split(path.sep).join('/');
-    return `<link rel="preload" as="font" type="font/ttf" href="${href}" crossorigin>`;
+    const type = ext === '.woff2' ? 'font/woff2' : 'font/ttf';
+    return `<link rel="preload" as="font" type="${type}" href="${href}" crossorigin>`;
   });
   html = html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`);
   writeFileSync(page, html);

@@ -83,7 +83,7 @@ export class StartPage {
 
 /** The kind of a fetched path: a face's file name, a script chunk's name, or nothing of interest. */
 export function faceOf(pathname: string): string | undefined {
-  const match = pathname.match(/\/([^/]+?)\.[0-9a-f]{16,}\.ttf$/);
+  const match = pathname.match(/\/([^/]+?)\.[0-9a-f]{16,}\.(?:ttf|woff2)$/);
   return match?.[1];
 }
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
+import SegmentedButtons from 'react-native-paper/lib/module/components/SegmentedButtons/SegmentedButtons';
 import { useAppSelector } from '@/state/hooks';
 import { selectCity } from '@/state/selections/citySelection';
 import { selectSelectedSrp } from '@/state/selections/selectedJourneys';

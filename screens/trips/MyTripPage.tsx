@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
+import SegmentedButtons from 'react-native-paper/lib/module/components/SegmentedButtons/SegmentedButtons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BookingInfo } from '@/services/booking/BookingInfo';
 import { Color } from '@/services/config/Color';

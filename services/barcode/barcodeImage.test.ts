@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { barcodeImage, pdf417Image } from '@/services/barcode/barcodeImage';
 
 // Whether the pictures scan is checked in the browser tests, which print the
@@ -12,26 +13,32 @@ function svgOf(uri: string): string {
 }
 
 describe('barcode images', () => {
-  it('draws a PDF417 text at scale 3 as an SVG data address sized by its picture', () => {
-    const image = pdf417Image(TEXT);
+  it('draws a PDF417 text at scale 3 as an SVG data address sized by its picture', async () => {
+    const image = await pdf417Image(TEXT);
     const svg = svgOf(image.uri);
     expect(svg).toMatch(new RegExp(`^<svg width="${image.width}" height="${image.height}" viewBox="0 0 ${image.width} ${image.height}"`));
     // Every module is 3 units wide.
     expect(image.width % 3).toBe(0);
     expect(image.width).toBeGreaterThan(image.height);
     // A smaller scale draws the same symbol smaller.
-    const small = barcodeImage('pdf417', TEXT, { scale: 1, height: 10 });
+    const small = await barcodeImage('pdf417', TEXT, { scale: 1, height: 10 });
     expect(small.width * 3).toBe(image.width);
   });
 
-  it('draws different texts differently and Aztec symbols square', () => {
-    expect(pdf417Image(TEXT).uri).not.toBe(pdf417Image(TEXT.replace('ASHA', 'ARJU')).uri);
-    const aztec = barcodeImage('azteccode', TEXT, { scale: 2 });
+  it('draws different texts differently and Aztec symbols square', async () => {
+    expect((await pdf417Image(TEXT)).uri).not.toBe((await pdf417Image(TEXT.replace('ASHA', 'ARJU'))).uri);
+    const aztec = await barcodeImage('azteccode', TEXT, { scale: 2 });
     expect(aztec.width).toBe(aztec.height);
     expect(svgOf(aztec.uri)).toContain('<path');
   });
 
-  it('refuses an empty text', () => {
-    expect(() => pdf417Image('')).toThrow();
+  it('refuses an empty text', async () => {
+    await expect(pdf417Image('')).rejects.toThrow();
+  });
+
+  it('draws with the committed writer, the cut-down build of the installed library', () => {
+    // After a change of the library's version: node scripts/barcodeWriter.cjs
+    const { buildBarcodeWriter, OUTPUT } = jest.requireActual<typeof import('@/scripts/barcodeWriter.cjs')>('@/scripts/barcodeWriter.cjs');
+    expect(readFileSync(OUTPUT, 'utf8') === buildBarcodeWriter()).toBe(true);
   });
 });

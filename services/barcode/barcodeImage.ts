@@ -1,9 +1,9 @@
-import { azteccode, drawingSVG, pdf417 } from 'bwip-js/generic';
 import { encodeStringToBase64 } from '@/services/utils/encodeStringToBase64';
 
 // Barcode pictures as SVG data addresses, drawn by the same pure-JS writer on
-// phones, in the browser and in tests. Each symbology is imported on its own,
-// so only the encoders in use are bundled.
+// phones, in the browser and in tests. The writer is fetched with the first
+// picture, so only the screens that draw barcodes load it. It is bwip-js cut
+// down to these two symbologies (built by scripts/barcodeWriter.cjs).
 
 /** A barcode picture: an SVG data address and its size in layout units. */
 export interface BarcodeImage {
@@ -21,17 +21,29 @@ export interface BarcodeOptions {
   height?: number;
 }
 
-const WRITERS = { pdf417, azteccode } as const;
+type Writer = typeof import('@/services/barcode/bwipWriter.mjs');
+
+let writer: Promise<Writer> | undefined;
+
+function loadWriter(): Promise<Writer> {
+  writer ??= import('@/services/barcode/bwipWriter.mjs').catch((error: unknown) => {
+    // The next picture tries again.
+    writer = undefined;
+    throw error;
+  });
+  return writer;
+}
 
 const VIEW_BOX = /viewBox="0 0 ([\d.]+) ([\d.]+)"/;
 
 /**
- * Draws the text as a barcode of the symbology. Throws when the writer
+ * Draws the text as a barcode of the symbology. Rejects when the writer
  * refuses the text (empty, or characters the symbology cannot hold).
  */
-export function barcodeImage(symbology: BarcodeSymbology, text: string, options: BarcodeOptions = {}): BarcodeImage {
+export async function barcodeImage(symbology: BarcodeSymbology, text: string, options: BarcodeOptions = {}): Promise<BarcodeImage> {
   if (typeof text !== 'string' || text === '') throw new Error('a barcode needs a text');
-  const svg = WRITERS[symbology](
+  const { azteccode, drawingSVG, pdf417 } = await loadWriter();
+  const svg = { pdf417, azteccode }[symbology](
     { bcid: symbology, text, ...(options.scale !== undefined ? { scale: options.scale } : {}), ...(options.height !== undefined ? { height: options.height } : {}) },
     drawingSVG(),
   );
@@ -45,6 +57,6 @@ export function barcodeImage(symbology: BarcodeSymbology, text: string, options:
 }
 
 /** The itinerary's PDF417 picture of a barcode text: scale 3, bar height 10. */
-export function pdf417Image(text: string): BarcodeImage {
+export function pdf417Image(text: string): Promise<BarcodeImage> {
   return barcodeImage('pdf417', text, { scale: 3, height: 10 });
 }

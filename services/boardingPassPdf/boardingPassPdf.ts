@@ -43,7 +43,7 @@ export async function prepareBoardingPassHtml(passes: readonly BoardingPass[], b
   const drawn = await Promise.all(
     passes.map(async (pass) => {
       try {
-        return { ...pass, barcodeImg: generateBarCodeForAztecPDF(pass.barCode) };
+        return { ...pass, barcodeImg: await generateBarCodeForAztecPDF(pass.barCode) };
       } catch {
         const { barcodeImg: _none, ...withoutPicture } = pass;
         return withoutPicture;

@@ -135,11 +135,11 @@ describe('file names and the barcode picture', () => {
     expect(boardingPassFileName(Array.from({ length: count }, () => boardingPass()), booking)).toBe(name);
   });
 
-  it('draws an Aztec SVG picture, embedded in the HTML when set on the pass, and refuses an empty text', () => {
+  it('draws an Aztec SVG picture, embedded in the HTML when set on the pass, and refuses an empty text', async () => {
     const pass = boardingPass();
-    const picture = generateBarCodeForAztecPDF(pass.barCode);
+    const picture = await generateBarCodeForAztecPDF(pass.barCode);
     expect(picture.uri).toMatch(/^data:image\/svg\+xml;base64,/);
     expect(html([{ ...pass, barcodeImg: picture }]).split(picture.uri)).toHaveLength(3);
-    expect(() => generateBarCodeForAztecPDF('')).toThrow();
+    await expect(generateBarCodeForAztecPDF('')).rejects.toThrow();
   });
 });

@@ -24,8 +24,8 @@ const BLUE = Color.blueColor.blue700;
 const TIME = 'HHmm [Hrs]';
 const DATE = 'DD MMM YYYY';
 
-/** The Aztec picture of a text: scale 3. Throws when the text cannot be encoded. */
-export function generateBarCodeForAztecPDF(text: string): BarcodeImage {
+/** The Aztec picture of a text: scale 3. Rejects when the text cannot be encoded. */
+export function generateBarCodeForAztecPDF(text: string): Promise<BarcodeImage> {
   return barcodeImage('azteccode', text, { scale: 3 });
 }
 

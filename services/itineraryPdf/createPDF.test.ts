@@ -60,8 +60,8 @@ describe('createPDF: the document', () => {
     expect(addresses.filter((address) => !address.startsWith('data:'))).toEqual([]);
   });
 
-  it('embeds the font file the app bundles', () => {
-    const file = readFileSync(path.join(__dirname, '../../src/srcOrvModule/assets/fonts/Poppins-Medium.ttf'));
+  it('embeds the cut of the display face made for documents', () => {
+    const file = readFileSync(path.join(__dirname, '../../src/srcOrvModule/assets/fonts/documents/Poppins-Medium.ttf'));
     expect(PDF_FONT_TRUETYPE_BASE64).toBe(file.toString('base64'));
   });
 

@@ -1,28 +1,15 @@
 import * as ExpoFont from 'expo-font';
 
-import { Font } from '@/ui/theme/Font';
+import { loadIconSet } from '@/ui/icons/LazyMaterialCommunityIcons';
+import { firstScreenFontFiles, laterFontFiles } from '@/ui/theme/fontFiles';
 
 // The faces the first screens draw with (splash and sign-in). The shell waits
 // for these alone before it draws.
-export const firstScreenFonts = {
-  [Font.RobotoRegular]: require('@/src/srcOrvModule/assets/fonts/Roboto-Regular.ttf'),
-  [Font.RobotoMedium]: require('@/src/srcOrvModule/assets/fonts/Roboto-Medium.ttf'),
-  // The display face is Poppins Medium standing in under its role's name.
-  [Font.Reridodu]: require('@/src/srcOrvModule/assets/fonts/Poppins-Medium.ttf'),
-};
+export const firstScreenFonts = firstScreenFontFiles;
 
 // Every other face, fetched once the first screen shows; a screen from another
 // chunk waits for them before it draws (see `laterFontsLoaded`).
-export const laterFonts = {
-  [Font.RobotoBold]: require('@/src/srcOrvModule/assets/fonts/Roboto-Bold.ttf'),
-  [Font.RobotoLight]: require('@/src/srcOrvModule/assets/fonts/Roboto-Light.ttf'),
-  [Font.RobotoThin]: require('@/src/srcOrvModule/assets/fonts/Roboto-Thin.ttf'),
-  [Font.RobotoThinItalic]: require('@/src/srcOrvModule/assets/fonts/Roboto-ThinItalic.ttf'),
-  [Font.RobotoItalic]: require('@/src/srcOrvModule/assets/fonts/Roboto-Italic.ttf'),
-  [Font.RobotoLightItalic]: require('@/src/srcOrvModule/assets/fonts/Roboto-LightItalic.ttf'),
-  [Font.RobotoMediumItalic]: require('@/src/srcOrvModule/assets/fonts/Roboto-MediumItalic.ttf'),
-  [Font.RobotoBoldItalic]: require('@/src/srcOrvModule/assets/fonts/Roboto-BoldItalic.ttf'),
-};
+export const laterFonts = laterFontFiles;
 
 let later: Promise<void> | undefined;
 let laterDone = false;
@@ -42,8 +29,8 @@ export function laterFontsReady(): boolean {
 export function laterFontsLoaded(): Promise<void> {
   later ??= (async () => {
     try {
-      const icons = await import('@expo/vector-icons/MaterialCommunityIcons');
-      await ExpoFont.loadAsync({ ...laterFonts, ...icons.default.font });
+      const icons = await loadIconSet();
+      await ExpoFont.loadAsync({ ...laterFonts, ...icons.font });
     } catch {
       // See above: a missing face is not worth a blank screen.
     }

@@ -1,4 +1,5 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
+import type { MD2Theme } from 'react-native-paper/lib/module/types';
 
 // The UI kit's own light theme with the app's brand colours and tighter
 // corners; every other field stays the kit's default.

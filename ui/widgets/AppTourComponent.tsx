@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import Modal from 'react-native-paper/lib/module/components/Modal';
+import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 import { Color } from '@/services/config/Color';
 import { setAppTourDone } from '@/services/utils/appTour';
 import { Font } from '@/ui/theme/Font';

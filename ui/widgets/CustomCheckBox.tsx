@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import Checkbox from 'react-native-paper/lib/module/components/Checkbox';
 
 import { Color } from '@/services/config/Color';
 import { Font } from '@/ui/theme/Font';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { HelperText } from 'react-native-paper';
+import HelperText from 'react-native-paper/lib/module/components/HelperText/HelperText';
 
 import { TEXT_DEFAULTS } from '@/ui/widgets/textDefaults';
 

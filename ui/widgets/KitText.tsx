@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text as PaperText } from 'react-native-paper';
+import PaperText from 'react-native-paper/lib/module/components/Typography/Text';
 
 import { TEXT_DEFAULTS } from '@/ui/widgets/textDefaults';
 

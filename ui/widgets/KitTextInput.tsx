@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextInput as PaperTextInput } from 'react-native-paper';
+import PaperTextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
 import { TEXT_DEFAULTS } from '@/ui/widgets/textDefaults';
 

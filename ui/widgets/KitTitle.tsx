@@ -1,5 +1,5 @@
 import React from 'react';
-import { Title } from 'react-native-paper';
+import { Title } from 'react-native-paper/lib/module/components/Typography/v2';
 
 import { TEXT_DEFAULTS } from '@/ui/widgets/textDefaults';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import type { TextInput as PaperTextInput } from 'react-native-paper';
+import type PaperTextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
 import { KitHelperText } from '@/ui/widgets/KitHelperText';
 import { KitText } from '@/ui/widgets/KitText';

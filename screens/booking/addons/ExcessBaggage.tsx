@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
+import SegmentedButtons from 'react-native-paper/lib/module/components/SegmentedButtons/SegmentedButtons';
 import { Color } from '@/services/config/Color';
 import { extractValue } from '@/services/utils/extractValue';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { BarcodeImage } from '@/services/barcode/barcodeImage';
 import type { BoardingPass } from '@/services/boardingPassPdf/BoardingPass';
@@ -37,12 +37,8 @@ export interface BoardingPassCardProps {
 
 export const PDF_TEXTS = { saved: T.SAVED_TO_DOWNLOADS, failed: OrvConstants.API_FAILED_MSG } as const;
 
-function draw(text: string): BarcodeImage | null {
-  try {
-    return generateBarCodeForAztecPDF(text);
-  } catch {
-    return null;
-  }
+function draw(text: string): Promise<BarcodeImage | null> {
+  return generateBarCodeForAztecPDF(text).catch(() => null);
 }
 
 /** One passenger's boarding pass: a row that opens to the whole pass, with its own download, share and e-mail. */
@@ -54,14 +50,28 @@ export function BoardingPassCard({ item, selectedIndex, index, bookingData, test
   const email = useBoardingPassEmail(passes, bookingData);
   const f = cardFields(item, bookingData, stations);
 
+  // The latest drawing wins; one that ends after the card is gone is dropped.
+  const drawing = useRef(0);
   const redraw = useCallback(() => {
+    const ticket = ++drawing.current;
     // Drawn after the press is handled, so the row answers at once.
-    setTimeout(() => setBarcode(draw(item.barCode)), 0);
+    setTimeout(() => {
+      void draw(item.barCode).then((image) => {
+        if (drawing.current === ticket) setBarcode(image);
+      });
+    }, 0);
   }, [item.barCode]);
 
   useEffect(() => {
     redraw();
   }, [redraw, selectedIndex]);
+
+  useEffect(
+    () => () => {
+      drawing.current = -1;
+    },
+    [],
+  );
 
   const toggle = () => {
     redraw();

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
+import SegmentedButtons from 'react-native-paper/lib/module/components/SegmentedButtons/SegmentedButtons';
 import { journeyKeyText, type BookingData, type BookingPax } from '@/services/booking/BookingInfo';
 import type { CreditShellItem } from '@/services/booking/creditShell';
 import { Color } from '@/services/config/Color';

@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import LocaleConfig from 'xdate';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import { Color, hexToRgbA } from '@/services/config/Color';

@@ -1,0 +1,46 @@
+// The country list of the mobile-number field's picker, without what the app
+// never reads. The picker's package ships every country with its official
+// names in 35 languages, currencies, borders, capitals and so on (1.4 MB);
+// the field and its picker read the English names, the two- and three-letter
+// codes, the calling code, the flag, the region and independence. The short
+// list is made here from the installed package, and Metro and Jest load it in
+// place of the package's own.
+const { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const PACKAGE = path.join(root, 'node_modules/react-native-country-select');
+/** The languages the picker is drawn in (its default). */
+const LANGUAGES = ['eng'];
+
+function shortCountry(country) {
+  const translations = {};
+  for (const language of LANGUAGES) if (country.translations?.[language]) translations[language] = country.translations[language];
+  return {
+    name: { common: country.name.common, official: country.name.official },
+    cca2: country.cca2,
+    cca3: country.cca3,
+    independent: country.independent,
+    idd: country.idd,
+    region: country.region,
+    subregion: country.subregion,
+    translations,
+    flag: country.flag,
+  };
+}
+
+/** The path of the short list, made when missing or when the package changed. */
+function phoneCountriesPath() {
+  const version = JSON.parse(readFileSync(path.join(PACKAGE, 'package.json'), 'utf8')).version;
+  const folder = path.join(root, 'node_modules/.cache/orv-phone-countries');
+  const file = path.join(folder, `countries-${version}-${LANGUAGES.join('-')}.json`);
+  if (existsSync(file)) return file;
+  mkdirSync(folder, { recursive: true });
+  const all = JSON.parse(readFileSync(path.join(PACKAGE, 'lib/constants/countries.json'), 'utf8'));
+  const partial = `${file}.${process.pid}.tmp`;
+  writeFileSync(partial, JSON.stringify(all.map(shortCountry)));
+  renameSync(partial, file);
+  return file;
+}
+
+module.exports = { phoneCountriesPath, PACKAGE };
