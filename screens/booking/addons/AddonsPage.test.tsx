@@ -264,6 +264,7 @@ describe('failures', () => {
     name                            | rule
     ${'an answer with an error'}   | ${{ status: 200, body: { isSuccess: false, data: null, error: { code: 'nsk:Booking:CommitFailed' } } }}
     ${'a failure without a body'}  | ${{ status: 502, raw: '' }}
+    ${'an answer with neither data nor error'} | ${{ status: 200, body: { isSuccess: true, statusCode: 200 } }}
   `('a commit that ends in $name toasts and ends busy on the page', async ({ rule }) => {
     await openFor();
     await listReady();

@@ -139,17 +139,21 @@ export function AddonsPage({ navigation, route }: AddonsPageProps) {
     if (busy.current && hasValue(error)) fail();
   });
 
-  // Only the answer to this page's own commit counts.
-  useSliceChange(commit.data, (answer) => {
-    if (!busy.current || !isRecord(answer)) return;
-    if (hasValue(answer.data)) {
-      setBusy(false);
-      navigation.navigate(R.ITINERARY);
+  // Only the answer to this page's own commit counts. An answer that holds
+  // neither a booking nor an error ends the chain as a failure does.
+  useSliceChange(commit, (slice) => {
+    if (!busy.current || slice.loading) return;
+    if (slice.isSuccess) {
+      const answer = isRecord(slice.data) ? slice.data : undefined;
+      const booked = hasValue(answer?.data);
+      if (booked) {
+        setBusy(false);
+        navigation.navigate(R.ITINERARY);
+      }
+      if (!booked || hasValue(answer?.error)) fail();
+    } else if (hasValue(slice.error)) {
+      fail();
     }
-    if (hasValue(answer.error)) fail();
-  });
-  useSliceChange(commit.error, (error) => {
-    if (busy.current && hasValue(error)) fail();
   });
 
   const proceed = () => {
