@@ -21,6 +21,7 @@ import { NavigationScreen } from '@/services/navigation/NavigationScreen';
 import type { PaymentPageParams } from '@/services/payment/paymentPayloads';
 import { clipboard } from '@/services/platform/clipboard';
 import { FirebaseClass, type CityAirport } from '@/services/remoteConfig/FirebaseClass';
+import { currencyFormatDynamic } from '@/services/utils/currencyFormat';
 import { getPaymentStatusDesign } from '@/services/utils/getPaymentStatusDesign';
 import { checkIsUpiEnabled } from '@/services/utils/remoteConfigReaders';
 import { alertMsg, showToast } from '@/services/utils/showToast';
@@ -278,7 +279,7 @@ export function ItineraryLayout(props: ItineraryLayoutProps) {
       ) : null}
       {!busy && !data && props.onRetry ? <RetryScreen onRetryPressed={props.onRetry} testID={`${testID}.retry`} /> : null}
       <PaymentOptions
-        totalFare={props.payText.replace(`${IT.PAY} `, '')}
+        totalFare={data ? currencyFormatDynamic(data.staffFare, currency) : ''}
         isOpen={optionsOpen}
         setOpen={setOptionsOpen}
         setRewardsOpen={setRewardsOpen}
