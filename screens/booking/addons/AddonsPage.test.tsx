@@ -312,6 +312,21 @@ describe('leaving', () => {
     expect(route()).toBe('Book');
   });
 
+  it.each(['the header arrow', 'the browser Back'])('%s while the commit is under way waits: the answer opens the itinerary', async (way) => {
+    await openFor();
+    await listReady();
+    await act(async () => {
+      await local.respond({ method: 'POST', path: COMMIT, passThrough: true, delayMs: 400 });
+    });
+    await tap(`${ID}.skip`);
+    if (way === 'the header arrow') await tap(`${ID}.topBar.back`);
+    else act(() => nav.goBack());
+    await act(() => settle(20));
+    expect(route()).toBe('AddonsPage');
+    expect(screen.getByTestId(`${ID}.spinner`)).toBeTruthy();
+    await waitFor(() => expect(route()).toBe('itinerary'), { timeout: 5000 });
+  });
+
   it('the header arrow pops back to the credit-shell itinerary', async () => {
     await openFor();
     await tap(`${ID}.topBar.back`);

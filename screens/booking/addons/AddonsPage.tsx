@@ -28,6 +28,7 @@ import { MAIN_LANDMARK, busyProps } from '@/ui/widgets/a11yProps';
 import { firstLegInfo } from '@/screens/booking/flightDetailFields';
 import { OrvTopBar } from '@/screens/booking/OrvTopBar';
 import { commitBookingPayload } from '@/screens/booking/passengers/bookingPayloads';
+import { useBackHeldWhile } from '@/screens/booking/useBackHeldWhile';
 import { useHardwareBack } from '@/screens/booking/useHardwareBack';
 import { useSliceChange } from '@/state/useSliceChange';
 import { Addons } from '@/screens/booking/addons/Addons';
@@ -109,7 +110,11 @@ export function AddonsPage({ navigation, route }: AddonsPageProps) {
     }, [navigation]),
   );
 
-  const resetToDrawer = () => navigation.dispatch(CommonActions.reset({ index: 2, routes: [{ name: R.ORV_DRAWER_PAGE_STACK }] }));
+  // Back waits while the add-SSR and commit requests run, so their answer is seen here.
+  useBackHeldWhile(navigation, busy);
+  const resetToDrawer = () => {
+    if (!busy.current) navigation.dispatch(CommonActions.reset({ index: 2, routes: [{ name: R.ORV_DRAWER_PAGE_STACK }] }));
+  };
   useHardwareBack(isAndroid(), resetToDrawer);
   const onHeaderBack = () => (params ? navigation.dispatch(StackActions.pop(1)) : resetToDrawer());
 
