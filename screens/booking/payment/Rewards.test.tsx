@@ -194,6 +194,21 @@ describe('the reward-points sheet', () => {
     expect(screen.queryByTestId(`${ID}.busy`)).toBeNull();
   });
 
+  it('a second press of Pay in the same moment blocks once and orders once', async () => {
+    const ts = await openSheet();
+    await eventually(() => expect(fieldValue()).toBe('900'));
+    const pay = screen.getByTestId(`${ID}.pay`);
+    act(() => {
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    await eventually(() => expect(closes).toEqual([false]));
+    await settleInAct(50);
+    expect(ts.typesOf(/^BLOCK_POINTS_REQUEST$/)).toHaveLength(1);
+    expect(await requestsInAct(local, BLOCK)).toHaveLength(1);
+    expect(await requestsInAct(local, ORDER)).toHaveLength(1);
+  });
+
   it('a failed order toasts, ends busy and leaves no block behind', async () => {
     const ts = await openSheet();
     await eventually(() => expect(fieldValue()).toBe('900'));

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
 import { randomUUID } from 'expo-crypto';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Color } from '@/services/config/Color';
@@ -121,7 +121,13 @@ export function Rewards({ isOpen, setOpen }: RewardsProps) {
   const blockSlice = useAppSelector(selectBlockPoints);
   const paymentSlice = useAppSelector(selectPayment);
 
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusyShown] = useState(false);
+  // Read and set at the press itself, so a second press in the same frame finds it taken.
+  const busyRef = useRef(false);
+  const setBusy = (value: boolean) => {
+    busyRef.current = value;
+    setBusyShown(value);
+  };
   const [isUpiEnabled, setUpiEnabled] = useState(false);
   const [points, setPoints] = useState(maximum === undefined ? '' : String(maximum));
 
@@ -174,7 +180,7 @@ export function Rewards({ isOpen, setOpen }: RewardsProps) {
   };
 
   useSliceChange(blockSlice, (slice) => {
-    if (!busy || slice.loading) return;
+    if (!busyRef.current || slice.loading) return;
     if (slice.isSuccess) {
       if (bookingData) dispatch(makePaymentRequest(paymentPayload(bookingData, pointsNumber, fee, isUpiEnabled)));
       else endAttempt();
@@ -184,7 +190,7 @@ export function Rewards({ isOpen, setOpen }: RewardsProps) {
   });
 
   useSliceChange(paymentSlice, (slice) => {
-    if (!busy || slice.loading) return;
+    if (!busyRef.current || slice.loading) return;
     if (!slice.isSuccess) {
       endAttempt();
       return;
@@ -194,7 +200,7 @@ export function Rewards({ isOpen, setOpen }: RewardsProps) {
   });
 
   const payBtnHandler = () => {
-    if (!payable || busy) return;
+    if (!payable || busyRef.current) return;
     setBusy(true);
     dispatch(blockPointsRequest(generatePointsBlockPayload(loyaltyId, randomUUID(), pointsNumber, bookingData, booking?.paxData)));
   };
