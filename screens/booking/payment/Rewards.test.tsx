@@ -209,6 +209,19 @@ describe('the reward-points sheet', () => {
     expect(await requestsInAct(local, ORDER)).toHaveLength(1);
   });
 
+  it('Pay on a booking paid elsewhere since the sheet opened blocks nothing, closes and says it is paid', async () => {
+    const ts = await openSheet();
+    await eventually(() => expect(fieldValue()).toBe('900'));
+    (local.service.state().bookings.get(PNR)!.info as { bookingData: Record<string, unknown> }).bookingData.paymentStatus = 'PaidInFull';
+    fireEvent.press(screen.getByTestId(`${ID}.pay`));
+    await eventually(() => expect(closes).toEqual([false]));
+    expect(toastFake.shown.map((t) => t.text)).toEqual(['This booking has already been paid.']);
+    expect(ts.store.getState().orvUpcomingBookingsPostReducer.data).toMatchObject({ data: { bookingData: { paymentStatus: 'PaidInFull' } } });
+    await settleInAct(50);
+    expect(await requestsInAct(local, BLOCK)).toEqual([]);
+    expect(await requestsInAct(local, ORDER)).toEqual([]);
+  });
+
   it('a failed order toasts, ends busy and leaves no block behind', async () => {
     const ts = await openSheet();
     await eventually(() => expect(fieldValue()).toBe('900'));
