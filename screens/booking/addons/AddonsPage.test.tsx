@@ -215,6 +215,21 @@ describe('a booking opened from its credit-shell itinerary', () => {
     expect(analyticsFake.events).toContainEqual(expect.objectContaining({ name: 'ORVM_SKIP_ADDONS' }));
   });
 
+  it.each(['skip', 'proceed'])('a double press of %s commits once', async (button) => {
+    await openFor();
+    await listReady();
+    if (button === 'proceed') await choose(1, /^10 Kg/);
+    const pressed = screen.getByTestId(`${ID}.${button}`);
+    act(() => {
+      fireEvent.press(pressed);
+      fireEvent.press(pressed);
+    });
+    await waitFor(() => expect(route()).toBe('itinerary'), { timeout: 5000 });
+    expect(ts.typesOf(/^COMMIT_BOOKINGS_REQUEST$/)).toHaveLength(1);
+    expect(ts.typesOf(/^ADD_SSR_BOOKING_MANUAL_REQUEST$/)).toHaveLength(button === 'proceed' ? 1 : 0);
+    expect(await received(COMMIT)).toHaveLength(1);
+  });
+
   it('a commit answer stored before opening never sends the page to the itinerary', async () => {
     await openFor(PARTLY_CANCELLED_PNR, (store) => store.store.dispatch(commitBookingsSuccess({ data: { bookingData: { pnr: 'OLD111' } } })));
     await listReady();
