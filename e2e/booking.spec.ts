@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { flightDay } from '../fixtures/journeys';
 import { currencyFormatDynamic } from '../services/utils/currencyFormat';
-import { bookPageWithRecent } from './journeys';
+import { SERVICE_ORIGIN } from './chromium';
+import { bookOneWay, bookPageWithRecent } from './journeys';
+import { ItineraryPage } from './pages/ItineraryPage';
 import { PassengerPage } from './pages/PassengerPage';
 import { ResultsPage } from './pages/ResultsPage';
 import { ServiceControl } from './service';
@@ -75,4 +77,21 @@ test('one way DEL → BOM: one adult with an infant, Continue holds, adds contac
   expect(list[0]).toMatchObject({ name: { first: 'Asha', last: 'Rao', title: 'MS' }, info: { gender: 'Female' }, infantData: { name: { first: 'Kabir' }, gender: 'Male' } });
   expect(typeof list[0].passengerKey).toBe('string');
   expect(commit.comments[0].createdDate).toBe(isoDate(day));
+});
+
+test("the browser's Back while the commit is under way waits: the commit's answer opens the itinerary", async ({ page, request }) => {
+  const service = new ServiceControl(request);
+  // The commit is held long enough for Back to be pressed while it runs.
+  const held = await request.post(`${SERVICE_ORIGIN}/__control/respond`, {
+    data: { method: 'POST', path: '/flightbooking/api/BookingAndCommit/CommitORVBooking', passThrough: true, delayMs: 2000 },
+  });
+  expect(held.ok()).toBe(true);
+  await bookOneWay(page, request);
+  await expect.poll(async () => (await service.requests('/CommitORVBooking')).length, { timeout: 20_000 }).toBe(1);
+  await page.evaluate(() => window.history.back());
+  await expect(page.getByTestId('booking.passenger.screen')).toBeVisible();
+  await expect(page.getByTestId('booking.passengers.fareBar.spinner')).toBeVisible();
+  const itinerary = new ItineraryPage(page, 'itinerary');
+  await itinerary.isShown();
+  await expect(itinerary.paymentStatus()).toContainText('Payment Pending');
 });

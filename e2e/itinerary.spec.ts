@@ -8,7 +8,9 @@ import { DecodeHintType, PDF417Reader } from '@zxing/library';
 import settingDefaults from '../services/config/settingsDefaults.json';
 import { bitmapOf, pageCount, pagePictures } from './pdfTools';
 import { ItineraryPage } from './pages/ItineraryPage';
-import { bookOneWay } from './journeys';
+import { BOOKING_PNR } from '../fixtures/bookings';
+import { bookOneWay, openBookingFromTrips, openTrips, startSignedIn } from './journeys';
+import { ShellPage } from './pages/ShellPage';
 import { ServiceControl } from './service';
 
 // A one-way booking made through the passenger page, then its itinerary:
@@ -125,6 +127,40 @@ test('gateway paid: "Payment Successful", OK, and the refetched itinerary shows 
   const statuses = await service.requests('/PaymentStatus');
   expect(statuses.map((status) => status.body)).toEqual([{ order_id: order.body.order_id, pnr }]);
   expect(refused).toEqual([]);
+});
+
+test('one unpaid booking open in two tabs: both press Pay, one order is made and the second tab says the booking is paid', async ({ page, context, request }) => {
+  const service = new ServiceControl(request);
+  const pnr = BOOKING_PNR.roundTrip;
+  // The first tab signs in; the second opens the app in the same browser, with the same sign-in.
+  await openBookingFromTrips(await openTrips(await startSignedIn(page, request), page), page, pnr);
+  const tab = await context.newPage();
+  await tab.goto('/');
+  await openBookingFromTrips(await openTrips(new ShellPage(tab), tab), tab, pnr);
+  const first = new ItineraryPage(page, 'bookingsItinerary');
+  const second = new ItineraryPage(tab, 'bookingsItinerary');
+  await expect(second.paymentStatus()).toContainText('Payment Pending');
+
+  await page.bringToFront();
+  const gateway = await openGateway(page, first);
+  await gateway.locator('#gateway-pay').click();
+  await expect(first.alertTitle()).toHaveText('Payment Successful', { timeout: 20_000 });
+  await first.alertButton(0).click();
+  await expect(first.paymentStatus()).toContainText('Payment Done', { timeout: 20_000 });
+
+  // The second tab still offers Pay from the record it drew before.
+  await tab.bringToFront();
+  await expect(second.payButton()).toBeVisible();
+  await second.payButton().click();
+  await expect(second.toast('This booking has already been paid.')).toBeVisible({ timeout: 20_000 });
+  await expect(second.paymentStatus()).toContainText('Payment Done');
+  await expect(second.payButton()).toBeHidden();
+  await expect(tab.getByTestId('booking.payment.gateway.frame')).toHaveCount(0);
+  await tab.screenshot({ path: test.info().outputPath('second-tab-told-paid.png') });
+  // The path filter takes the status asks too, under the same controller.
+  const orders = (await service.requests('/JpayPayment')).filter((request) => request.path.endsWith('/JpayPayment'));
+  expect(orders).toHaveLength(1);
+  expect(await service.requests('/PaymentStatus')).toHaveLength(1);
 });
 
 test('a booking paid partly with reward points: the block and the redemption both carry a valid authString', async ({ page, request }) => {

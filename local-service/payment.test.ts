@@ -1,6 +1,6 @@
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { generatePointsBlockPayload, generateGetMaxRedeemablePayload, paymentPayload, paymentStatusPayload, rewardPaymentStatusPayload } from '@/services/payment/paymentPayloads';
-import { FAILED_PAYMENT_MESSAGE, GATEWAY_UPI_ADDRESS } from './routes/payment';
+import { ALREADY_PAID_MESSAGE, FAILED_PAYMENT_MESSAGE, GATEWAY_UPI_ADDRESS, NOT_PAYABLE_MESSAGE } from './routes/payment';
 import { startLocalService, type LocalService } from './server';
 
 let service: LocalService;
@@ -76,6 +76,20 @@ describe('payment orders', () => {
     const returnPath = new URL(body.return_url).pathname;
     expect((await fetch(`${service.url}${returnPath}?status=CHARGED`)).status).toBe(200);
   });
+
+  it('are refused for a booking paid meanwhile, from this or another sign-in of the employee, as other refusals are', async () => {
+    const first = await session();
+    const second = await session();
+    const { body, answer } = await order(first);
+    await choose(answer.body.data.payment_links.web, 'gateway-pay');
+    await status(first, paymentStatusPayload(body.order_id, BOOKING_PNR.roundTrip));
+    for (const token of [first, second]) {
+      const again = await order(token);
+      expect(again.answer).toEqual({ status: 409, body: { isSuccess: false, statusCode: 409, data: null, displayMessage: ALREADY_PAID_MESSAGE } });
+    }
+    service.state().bookings.get(BOOKING_PNR.roundTrip)!.info.bookingData = { ...booking(BOOKING_PNR.roundTrip).bookingData, paymentStatus: 'OverPaid' };
+    expect((await order(second)).answer.body.displayMessage).toBe(NOT_PAYABLE_MESSAGE);
+  });
 });
 
 describe('payment status', () => {
@@ -103,9 +117,9 @@ describe('payment status', () => {
     const back = await choose(pending.answer.body.data.payment_links.web, 'gateway-pending');
     expect(back).toContain('status=PENDING_VBV');
     const ask = async (orderId: string) => (await status(token, paymentStatusPayload(orderId, BOOKING_PNR.roundTrip))).body.data.status;
+    const untouched = await order(token);
     expect(await ask(pending.body.order_id)).toBe('PENDING_VBV');
     expect(await ask(pending.body.order_id)).toBe('CHARGED');
-    const untouched = await order(token);
     expect(await ask(untouched.body.order_id)).toBe('PENDING_VBV');
     expect((await status(token, paymentStatusPayload('', BOOKING_PNR.roundTrip))).status).toBe(400);
   });

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -63,23 +63,30 @@ function unanswered(actions: UnknownAction[], calls: RequestTypeSet[]): string[]
  * Waits until the element with `testID` is shown and every request the
  * itinerary screens made on their own has been answered and drawn: the test
  * then looks at a screen that has stopped changing, and ends with no answer
- * still on its way to it.
+ * still on its way to it. `view` is the rendering looked at, where a test
+ * draws more than one.
  */
-export async function shownAndAnswered(ts: TestStore, testID: string): Promise<void> {
+export async function shownAndAnswered(ts: TestStore, testID: string, view: Pick<typeof screen, 'getByTestId'> = screen): Promise<void> {
   await until(() => {
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(view.getByTestId(testID)).toBeTruthy();
     expect(unanswered(ts.actions, OWN_CALLS)).toEqual([]);
   });
 }
 
-export function renderItinerary(store: AppStore, start: { name: 'bookingsItinerary'; item: Partial<BookingData> & { pnr: string } } | { name: 'itinerary' }) {
+type ItineraryStart = { name: 'bookingsItinerary'; item: Partial<BookingData> & { pnr: string } } | { name: 'itinerary' };
+
+/**
+ * The root stack of one app window on `store`, the itinerary screen on top (the
+ * after-booking one above the passenger page, as the app opens it).
+ */
+export function itineraryTree(store: AppStore, start: ItineraryStart, ref: NavigationContainerRefWithCurrent<ParamListBase> = itineraryNavigation) {
   const routes =
     start.name === 'bookingsItinerary'
       ? [{ name: 'ORVDrawerPageStack' }, { name: 'bookingsItinerary', params: { item: start.item } }]
       : [{ name: 'ORVDrawerPageStack' }, { name: 'PassengerPage' }];
-  const view = render(
+  return (
     <AppFrame store={store}>
-      <NavigationContainer ref={itineraryNavigation} initialState={{ index: routes.length - 1, routes }}>
+      <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="ORVDrawerPageStack" component={ShellStandIn} />
           <Stack.Screen name="bookingsItinerary" component={BookingsItineraryPage as React.ComponentType<object>} />
@@ -89,8 +96,12 @@ export function renderItinerary(store: AppStore, start: { name: 'bookingsItinera
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </AppFrame>,
+    </AppFrame>
   );
+}
+
+export function renderItinerary(store: AppStore, start: ItineraryStart) {
+  const view = render(itineraryTree(store, start));
   // The after-booking screen is opened by the passenger page, as in the app.
   if (start.name === 'itinerary') act(() => itineraryNavigation.navigate('itinerary'));
   return view;

@@ -16,7 +16,7 @@ import type { ServiceState } from '../state';
 // order: paid (success at once), failed ("AUTHORIZATION_FAILED"), or left
 // pending (open for the next k status asks, then paid). An order that never
 // came back from the page stays open. A successful status marks the booking
-// "PaidInFull". Reward points are blocked under a reference and redeemed with
+// "PaidInFull", and from then on no new order is taken for it. Reward points are blocked under a reference and redeemed with
 // the status of the order they paid for; both requests carry an authString
 // the service checks against the shared reward secret.
 
@@ -24,6 +24,9 @@ export const GATEWAY_PAGE_PATH = '/gateway/page';
 export const GATEWAY_COMPLETE_PATH = '/gateway/complete';
 /** The UPI address the gateway page offers; its `tr` keeps its letter case. */
 export const GATEWAY_UPI_ADDRESS = 'upi://pay?pa=orvair@upi&pn=ORV%20Airways&tr=AbC123&cu=INR';
+/** The refusals of an order for a booking that no longer waits for its payment. */
+export const ALREADY_PAID_MESSAGE = 'Booking is already paid';
+export const NOT_PAYABLE_MESSAGE = 'Booking is not awaiting payment';
 /** The message of a failed payment, shown by the app as it comes. */
 export const FAILED_PAYMENT_MESSAGE = 'Transaction declined by the issuing bank';
 
@@ -109,6 +112,11 @@ function makePaymentOrder(ctx: RequestContext): Reply {
   }
   const stored = ctx.state.bookings.get(pnr);
   if (!stored || stored.employeeId !== ctx.session!.employeeId) return failure(400, 'Booking not found');
+  // An order is taken only for a booking that still waits for its payment.
+  const paymentStatus = record(record(stored.info)?.bookingData)?.paymentStatus;
+  if (paymentStatus !== 'UnderPaid') {
+    return failure(409, paymentStatus === 'PaidInFull' || paymentStatus === 'Confirmed' ? ALREADY_PAID_MESSAGE : NOT_PAYABLE_MESSAGE);
+  }
   const book = bookOf(ctx.state);
   if (book.orders.has(orderId)) return failure(409, 'Duplicate order_id');
   book.orders.set(orderId, { orderId, pnr, amount, returnUrl, employeeId: ctx.session!.employeeId, openAsks: 0, statusAsks: 0 });

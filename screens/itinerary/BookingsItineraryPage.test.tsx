@@ -1,11 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
 import { BOOKING_PNR, DEMO_PREVIOUS_EMPLOYEE_CODE } from '@/fixtures/bookings';
 import { emailedItineraries } from '@/local-service/routes/itineraryActions';
-import { controlBooking, itineraryNavigation, renderItinerary, routeNames, shownAndAnswered, storedBooking } from '@/test/itineraryFrame';
+import { controlBooking, itineraryNavigation, itineraryTree, renderItinerary, routeNames, shownAndAnswered, storedBooking } from '@/test/itineraryFrame';
 import { until } from '@/test/realTime';
 import { generateItineraryBarcodeString } from '@/services/booking/itineraryBarcodes';
 import { getUpcomingBookingPostSuccess } from '@/state/requests/bookings';
-import { paymentStatusSuccess } from '@/state/requests/payment';
+import { paymentStatusRequest, paymentStatusSuccess } from '@/state/requests/payment';
+import { paymentStatusPayload } from '@/services/payment/paymentPayloads';
 import { rewardsBalanceSuccess } from '@/state/requests/rewards';
 import { makePaymentRequest } from '@/state/requests/payment';
 import { itineraryOrderPayload } from '@/screens/itinerary/itineraryActions';
@@ -14,7 +18,7 @@ import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { requestsInAct, settleInAct } from '@/test/screenHelpers';
-import { type TestStore } from '@/test/storeHelpers';
+import { makeStore, waitForAnswer, whenRestored, type TestStore } from '@/test/storeHelpers';
 import { signedInStoreAt } from '@/test/signedInStore';
 
 const local = useLocalService();
@@ -150,6 +154,95 @@ describe('paying', () => {
     await settleInAct(50);
     expect(await requestsInAct(local, 'JpayPayment')).toHaveLength(0);
     expect(screen.getByText('Pay for your booking')).toBeTruthy();
+  });
+});
+
+describe('a booking paid once only', () => {
+  const PNR = BOOKING_PNR.roundTrip;
+  const orders = async () => (await requestsInAct(local, 'JPayPayment')).filter((request) => request.path.endsWith('/JpayPayment'));
+  const storedStatus = () => (local.service.state().bookings.get(PNR)!.info as { bookingData: { paymentStatus: string } }).bookingData;
+
+  /** What the payment page does for an order: the payer pays on the gateway page and the status is asked. */
+  async function payOrderOf(tab: TestStore) {
+    const order = (tab.store.getState().orvPaymentReducer.data as any).data;
+    await act(async () => {
+      const page = await (await fetch(order.payment_links.web)).text();
+      const href = page.match(/id="gateway-pay" href="([^"]+)"/)![1].replace(/&amp;/g, '&');
+      await fetch(new URL(href, order.payment_links.web), { redirect: 'manual' });
+      tab.store.dispatch(paymentStatusRequest(paymentStatusPayload(order.order_id, PNR)));
+      await waitForAnswer(tab.store, 'orvPaymentStatusReducer');
+    });
+  }
+
+  it('two tabs of one employee both press Pay: one order, and the second tab is told the booking is paid and shows it paid', async () => {
+    const second = makeStore();
+    await whenRestored(second.persistor);
+    const refs = [createNavigationContainerRef<ParamListBase>(), createNavigationContainerRef<ParamListBase>()];
+    const start = { name: 'bookingsItinerary', item: item(PNR) } as const;
+    render(
+      <View>
+        <View testID="tab.0">{itineraryTree(ts.store, start, refs[0])}</View>
+        <View testID="tab.1">{itineraryTree(second.store, start, refs[1])}</View>
+      </View>,
+    );
+    const tab = (index: number) => within(screen.getByTestId(`tab.${index}`));
+    await shownAndAnswered(ts, `${ID}.payBar`, tab(0));
+    await shownAndAnswered(second, `${ID}.payBar`, tab(1));
+
+    fireEvent.press(tab(0).getByTestId(`${ID}.payBar.button`));
+    await until(() => expect(refs[0].getCurrentRoute()?.name).toBe('paymentPageUrl'));
+    await payOrderOf(ts);
+    expect(storedStatus().paymentStatus).toBe('PaidInFull');
+
+    // The second tab still shows the booking as it was when it opened.
+    fireEvent.press(tab(1).getByTestId(`${ID}.payBar.button`));
+    await until(() => expect(toasts()).toEqual(['This booking has already been paid.']));
+    await shownAndAnswered(second, `${ID}.body`, tab(1));
+    expect(tab(1).queryByTestId(`${ID}.payBar`)).toBeNull();
+    expect(tab(1).getByTestId(`${ID}.paymentStatus.pill`)).toHaveTextContent('Payment Done');
+    expect(refs[1].getCurrentRoute()?.name).toBe('bookingsItinerary');
+    expect(await orders()).toHaveLength(1);
+    // The first tab's refetch after its payment status has landed too.
+    await until(() => expect(ts.store.getState().orvUpcomingBookingsPostReducer.loading).toBe(false));
+  });
+
+  it.each`
+    status          | told
+    ${'PaidInFull'} | ${'This booking has already been paid.'}
+    ${'Confirmed'}  | ${'This booking has already been paid.'}
+    ${'OverPaid'}   | ${'This booking can no longer be paid.'}
+  `('a booking turned $status elsewhere since it was shown: Pay orders nothing and says "$told"', async ({ status, told }) => {
+    await open(PNR);
+    storedStatus().paymentStatus = status;
+    fireEvent.press(screen.getByTestId(`${ID}.payBar.button`));
+    await until(() => expect(toasts()).toEqual([told]));
+    await shownAndAnswered(ts, `${ID}.body`);
+    expect(screen.queryByTestId(`${ID}.payBar`)).toBeNull();
+    expect(await orders()).toEqual([]);
+  });
+
+  it('a double press of Pay sends one order', async () => {
+    await open(PNR);
+    const button = screen.getByTestId(`${ID}.payBar.button`);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => expect(routeNames().at(-1)).toBe('paymentPageUrl'));
+    await settleInAct(200);
+    expect(ts.typesOf(/^MAKE_PAYMENT_REQUEST$/)).toHaveLength(1);
+    expect(await orders()).toHaveLength(1);
+  });
+
+  it('an order the service refuses, the booking paid between the check and the order, is told as a failure', async () => {
+    await open(PNR);
+    await local.respond({ method: 'POST', path: '/flightbooking/api/JPayPayment/JpayPayment', passThrough: true, delayMs: 300 });
+    fireEvent.press(screen.getByTestId(`${ID}.payBar.button`));
+    await until(async () => expect(await local.requests('JpayPayment')).toHaveLength(1));
+    storedStatus().paymentStatus = 'PaidInFull';
+    await until(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
+    await shownAndAnswered(ts, `${ID}.payBar.button`);
+    expect(routeNames()).not.toContain('paymentPageUrl');
   });
 });
 

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ItineraryLayout } from '@/screens/itinerary/ItineraryLayout';
 import { BookingRefetchContext } from '@/screens/itinerary/useBookingRefetch';
 import { bookingByPnrPayload, isOldBooking, type BookingData, type BookingInfo } from '@/services/booking/BookingInfo';
+import { isAwaitingPayment } from '@/services/payment/awaitingPayment';
 import { currencyFormatDynamic } from '@/services/utils/currencyFormat';
 import { alertMsg } from '@/services/utils/showToast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -95,7 +96,7 @@ export function BookingsItineraryPage({ navigation, route }: BookingsItineraryPa
         booking={shown}
         busy={busy}
         onRetry={fetchBooking}
-        showPayBar={!!data && data.paymentStatus === 'UnderPaid' && !isOldBooking(data)}
+        isPayable={(booking) => isAwaitingPayment(booking.bookingData) && !isOldBooking(booking.bookingData)}
         payText={`${OrvConstants.ITINERARY.PAY} ${data ? currencyFormatDynamic(data.staffFare, data.currencyCode ?? undefined) : ''}`}
         paymentTarget={item}
         shareAllowed={!closed}

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { itineraryNavigation, renderItinerary, routeNames, shownAndAnswered, storedBooking } from '@/test/itineraryFrame';
 import { until } from '@/test/realTime';
 import { commitBookingsSuccess } from '@/state/requests/bookings';
+import { rewardsBalanceSuccess } from '@/state/requests/rewards';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
@@ -83,4 +84,25 @@ it.each(['arrow', 'Android back'])('the %s leaves for the shell and the booking 
   await until(() => expect(routeNames()).toEqual(['ORVDrawerPageStack']));
   expect(itineraryNavigation.canGoBack()).toBe(false);
   expect(ts.typesOf(/CLEAR_CITY|city/i).length).toBeGreaterThan(0);
+});
+
+it.each`
+  screen                 | bar                  | sheet
+  ${'itinerary'}         | ${'Pay ₹12,500.00'}  | ${'Continue to pay ₹12,500'}
+  ${'bookingsItinerary'} | ${'Pay ₹12,500'}     | ${'Continue to pay ₹12,500'}
+`('$screen: the pay bar reads "$bar" and the payment-options sheet "$sheet"', async ({ screen: name, bar, sheet }) => {
+  const stored = local.service.state().bookings.get(PNR)!.info as { bookingData: { staffFare: number } };
+  stored.bookingData.staffFare = 12500;
+  const committed = storedBooking(local, PNR);
+  ts.store.dispatch(commitBookingsSuccess({ data: committed, isSuccess: true }));
+  const id = name === 'itinerary' ? ID : 'bookingsItinerary';
+  renderItinerary(ts.store, name === 'itinerary' ? { name } : { name, item: { ...committed.bookingData } });
+  await shownAndAnswered(ts, `${id}.body`);
+  act(() => {
+    ts.store.dispatch(rewardsBalanceSuccess({ data: [{ crbRewardBalance: 500 }], isSuccess: true }));
+  });
+  expect(screen.getByTestId(`${id}.payBar.button.label`).props.children).toBe(bar);
+  fireEvent.press(screen.getByTestId(`${id}.payBar.button`));
+  await until(() => expect(within(screen.getByTestId('booking.paymentOptions.gateway')).getByText(sheet)).toBeOnTheScreen());
+  await shownAndAnswered(ts, `${id}.body`);
 });

@@ -6,6 +6,7 @@ import { BookingRefetchContext } from '@/screens/itinerary/useBookingRefetch';
 import { bookingByPnrPayload, type BookingInfo } from '@/services/booking/BookingInfo';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
 import { FirebaseClass } from '@/services/remoteConfig/FirebaseClass';
+import { isAwaitingPayment } from '@/services/payment/awaitingPayment';
 import { currencyFormat } from '@/services/utils/currencyFormat';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -104,7 +105,7 @@ export function Itinerary({ navigation }: { navigation: NavigationProp<ParamList
         onBack={leave}
         booking={shown}
         busy={busy}
-        showPayBar={data?.paymentStatus === 'UnderPaid'}
+        isPayable={(booking) => isAwaitingPayment(booking.bookingData)}
         payText={`${OrvConstants.ITINERARY.PAY} ${data ? currencyFormat(data.staffFare) : ''}`}
         paymentTarget={commit?.bookingData}
         shareAllowed

@@ -13,6 +13,9 @@ import {
   type OrderScreen,
 } from '@/screens/itinerary/itineraryActions';
 import { MoreInfo } from '@/screens/itinerary/MoreInfo';
+import { useBookingRefetch } from '@/screens/itinerary/useBookingRefetch';
+import { PAY_CHECK_TEXTS } from '@/ui/text/PayCheckTexts';
+import { isPaid } from '@/services/payment/awaitingPayment';
 import { isCancellationAvailable, type BookingInfo } from '@/services/booking/BookingInfo';
 import { AppConfig } from '@/services/config/AppConfig';
 import { Color } from '@/services/config/Color';
@@ -22,12 +25,13 @@ import { NavigationScreen } from '@/services/navigation/NavigationScreen';
 import type { PaymentPageParams } from '@/services/payment/paymentPayloads';
 import { clipboard } from '@/services/platform/clipboard';
 import { FirebaseClass, type CityAirport } from '@/services/remoteConfig/FirebaseClass';
+import { currencyFormatDynamic } from '@/services/utils/currencyFormat';
 import { getPaymentStatusDesign } from '@/services/utils/getPaymentStatusDesign';
 import { checkIsUpiEnabled } from '@/services/utils/remoteConfigReaders';
 import { alertMsg, showToast } from '@/services/utils/showToast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectStations } from '@/state/requests/airports';
-import { emailItineraryRequest, selectEmailItinerary } from '@/state/requests/bookings';
+import { emailItineraryRequest, selectEmailItinerary, selectUpcomingBookingsPost } from '@/state/requests/bookings';
 import { selectPayment, startGatewayPayment } from '@/state/requests/payment';
 import { selectRewardBalance } from '@/state/requests/rewards';
 import { useSliceChange } from '@/state/useSliceChange';
@@ -48,6 +52,12 @@ import { busyProps } from '@/ui/widgets/a11yProps';
 const R = NavigationScreen.ORV_NAVIGATOR;
 const IT = OrvConstants.ITINERARY;
 
+/** The booking record of a booking-by-PNR answer, when it holds one. */
+function bookingOf(body: unknown): BookingInfo | undefined {
+  const data = (body as { data?: unknown } | null | undefined)?.data as BookingInfo | null | undefined;
+  return data && data.bookingData ? data : undefined;
+}
+
 export const ITINERARY_TEXTS = {
   PNR_COPIED: 'PNR copied to clipboard',
   BARCODE_FAILED: 'Error generating barcode',
@@ -66,8 +76,8 @@ export interface ItineraryLayoutProps {
   busy: boolean;
   /** The retry block stands when not busy and no booking is shown (booking itinerary only). */
   onRetry?: () => void;
-  /** Whether the booking shown gets the pay bar. */
-  showPayBar: boolean;
+  /** Whether a booking record gets the pay bar: the one shown, and the one read again when Pay is pressed. */
+  isPayable: (booking: BookingInfo) => boolean;
   payText: string;
   /** The booking handed to the payment page after a successful order. */
   paymentTarget: PaymentPageParams['bookingData'] | undefined;
@@ -86,7 +96,13 @@ export function ItineraryLayout(props: ItineraryLayoutProps) {
   const emailSlice = useAppSelector(selectEmailItinerary);
   const paymentSlice = useAppSelector(selectPayment);
   const rewardBalance = useAppSelector(selectRewardBalance);
+  const bookingSlice = useAppSelector(selectUpcomingBookingsPost);
+  const refetchBooking = useBookingRefetch();
   const [payBusy, setPayBusy] = useState(false);
+  // Where a press of Pay stands: the booking is read again, then ordered. Set
+  // at the press, so a second press, of this button or another, finds it taken.
+  const payStep = useRef<'idle' | 'checking' | 'ordering'>('idle');
+  const afterCheck = useRef<'options' | 'gateway'>('gateway');
   const [emailBusy, setEmailBusy] = useState(false);
   const [emailOpen, setEmailOpen] = useState(false);
   const [optionsOpen, setOptionsOpen] = useState(false);
@@ -135,15 +151,43 @@ export function ItineraryLayout(props: ItineraryLayoutProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [booking, preparer]);
 
+  const payIdle = () => {
+    payStep.current = 'idle';
+    setPayBusy(false);
+  };
+
   // Every order that settles while the screen is mounted, whichever control started it.
   useSliceChange(paymentSlice, (slice) => {
     if (slice.loading) return;
     if (slice.isSuccess) {
-      setPayBusy(false);
+      payIdle();
       if (props.paymentTarget) navigation.navigate(R.PAYMENT_PAGE_URL, { bookingData: props.paymentTarget });
     } else if (slice.error) {
-      setPayBusy(false);
+      payIdle();
       alertMsg(OrvConstants.API_FAILED_MSG);
+    }
+  });
+
+  // The booking read again for Pay: ordered only while it still waits for its
+  // payment. The screen shows the fresh record either way.
+  useSliceChange(bookingSlice, (slice) => {
+    if (payStep.current !== 'checking' || slice.loading) return;
+    const fresh = slice.isSuccess ? bookingOf(slice.data) : undefined;
+    if (fresh && props.isPayable(fresh)) {
+      if (afterCheck.current === 'options') {
+        payIdle();
+        setOptionsOpen(true);
+      } else {
+        payStep.current = 'ordering';
+        void paymentRequest(fresh);
+      }
+    } else if (fresh) {
+      payIdle();
+      alertMsg(isPaid(fresh.bookingData) ? PAY_CHECK_TEXTS.ALREADY_PAID : PAY_CHECK_TEXTS.NOT_PAYABLE);
+    } else if (slice.isSuccess || slice.error !== null) {
+      payIdle();
+      // The booking itinerary tells a failed fetch itself, with its retry block.
+      if (screen === 'afterBooking') alertMsg(OrvConstants.API_FAILED_MSG);
     }
   });
 
@@ -160,8 +204,7 @@ export function ItineraryLayout(props: ItineraryLayoutProps) {
     }
   });
 
-  const paymentRequest = async () => {
-    if (!booking) return;
+  const paymentRequest = async (fresh: BookingInfo) => {
     setPayBusy(true);
     let dummy = false;
     if (props.readDummyPayment) {
@@ -171,13 +214,20 @@ export function ItineraryLayout(props: ItineraryLayoutProps) {
         dummy = false;
       }
     }
-    startGatewayPayment(dispatch, itineraryOrderPayload(booking.bookingData, upi.current, screen, dummy));
+    startGatewayPayment(dispatch, itineraryOrderPayload(fresh.bookingData, upi.current, screen, dummy));
   };
 
-  const handlePayNowBtn = () => {
-    if (payNowChoice(rewardBalance) === 'options') setOptionsOpen(true);
-    else void paymentRequest();
+  /** Reads the booking again, then goes on to `next` only while it can still be paid. */
+  const payWhenPayable = (next: 'options' | 'gateway') => {
+    if (payStep.current !== 'idle') return;
+    payStep.current = 'checking';
+    afterCheck.current = next;
+    setPayBusy(true);
+    refetchBooking();
   };
+
+  // The choice is made with the balance loaded at the press.
+  const handlePayNowBtn = () => payWhenPayable(payNowChoice(rewardBalance));
 
   const emailItinerary = (emailId: string) => {
     if (!booking) return;
@@ -268,7 +318,7 @@ export function ItineraryLayout(props: ItineraryLayoutProps) {
           />
         </ScrollView>
       ) : null}
-      {shown && props.showPayBar ? (
+      {shown && booking && props.isPayable(booking) ? (
         <FareBottomBar
           buttonText={props.payText}
           buttonHandler={handlePayNowBtn}
@@ -280,11 +330,11 @@ export function ItineraryLayout(props: ItineraryLayoutProps) {
       ) : null}
       {!busy && !data && props.onRetry ? <RetryScreen onRetryPressed={props.onRetry} testID={`${testID}.retry`} /> : null}
       <PaymentOptions
-        totalFare={props.payText.replace(`${IT.PAY} `, '')}
+        totalFare={data ? currencyFormatDynamic(data.staffFare, currency) : ''}
         isOpen={optionsOpen}
         setOpen={setOptionsOpen}
         setRewardsOpen={setRewardsOpen}
-        payButtonAction={() => void paymentRequest()}
+        payButtonAction={() => payWhenPayable('gateway')}
       />
       <Rewards isOpen={rewardsOpen} setOpen={setRewardsOpen} totalFare="" />
     </View>

@@ -216,6 +216,21 @@ describe('a booking opened from its credit-shell itinerary', () => {
     expect(analyticsFake.events).toContainEqual(expect.objectContaining({ name: 'ORVM_SKIP_ADDONS' }));
   });
 
+  it.each(['skip', 'proceed'])('a double press of %s commits once', async (button) => {
+    await openFor();
+    await listReady();
+    if (button === 'proceed') await choose(1, /^10 Kg/);
+    const pressed = screen.getByTestId(`${ID}.${button}`);
+    act(() => {
+      fireEvent.press(pressed);
+      fireEvent.press(pressed);
+    });
+    await waitFor(() => expect(route()).toBe('itinerary'), { timeout: 5000 });
+    expect(ts.typesOf(/^COMMIT_BOOKINGS_REQUEST$/)).toHaveLength(1);
+    expect(ts.typesOf(/^ADD_SSR_BOOKING_MANUAL_REQUEST$/)).toHaveLength(button === 'proceed' ? 1 : 0);
+    expect(await received(COMMIT)).toHaveLength(1);
+  });
+
   it('a commit answer stored before opening never sends the page to the itinerary', async () => {
     await openFor(PARTLY_CANCELLED_PNR, (store) => store.store.dispatch(commitBookingsSuccess({ data: { bookingData: { pnr: 'OLD111' } } })));
     await listReady();
@@ -265,6 +280,7 @@ describe('failures', () => {
     name                            | rule
     ${'an answer with an error'}   | ${{ status: 200, body: { isSuccess: false, data: null, error: { code: 'nsk:Booking:CommitFailed' } } }}
     ${'a failure without a body'}  | ${{ status: 502, raw: '' }}
+    ${'an answer with neither data nor error'} | ${{ status: 200, body: { isSuccess: true, statusCode: 200 } }}
   `('a commit that ends in $name toasts and ends busy on the page', async ({ rule }) => {
     await openFor();
     await listReady();
@@ -310,6 +326,21 @@ describe('leaving', () => {
     // The reset names index 2; the stack settles on its only route, the shell's Book tab.
     expect(nav.getRootState()?.index).toBe(0);
     expect(route()).toBe('Book');
+  });
+
+  it.each(['the header arrow', 'the browser Back'])('%s while the commit is under way waits: the answer opens the itinerary', async (way) => {
+    await openFor();
+    await listReady();
+    await act(async () => {
+      await local.respond({ method: 'POST', path: COMMIT, passThrough: true, delayMs: 400 });
+    });
+    await tap(`${ID}.skip`);
+    if (way === 'the header arrow') await tap(`${ID}.topBar.back`);
+    else act(() => nav.goBack());
+    await act(() => settle(20));
+    expect(route()).toBe('AddonsPage');
+    expect(screen.getByTestId(`${ID}.spinner`)).toBeTruthy();
+    await waitFor(() => expect(route()).toBe('itinerary'), { timeout: 5000 });
   });
 
   it('the header arrow pops back to the credit-shell itinerary', async () => {

@@ -28,6 +28,7 @@ import { MAIN_LANDMARK, busyProps } from '@/ui/widgets/a11yProps';
 import { firstLegInfo } from '@/screens/booking/flightDetailFields';
 import { OrvTopBar } from '@/screens/booking/OrvTopBar';
 import { commitBookingPayload } from '@/screens/booking/passengers/bookingPayloads';
+import { useBackHeldWhile } from '@/screens/booking/useBackHeldWhile';
 import { useHardwareBack } from '@/screens/booking/useHardwareBack';
 import { useSliceChange } from '@/state/useSliceChange';
 import { Addons } from '@/screens/booking/addons/Addons';
@@ -109,7 +110,11 @@ export function AddonsPage({ navigation, route }: AddonsPageProps) {
     }, [navigation]),
   );
 
-  const resetToDrawer = () => navigation.dispatch(CommonActions.reset({ index: 2, routes: [{ name: R.ORV_DRAWER_PAGE_STACK }] }));
+  // Back waits while the add-SSR and commit requests run, so their answer is seen here.
+  useBackHeldWhile(navigation, busy);
+  const resetToDrawer = () => {
+    if (!busy.current) navigation.dispatch(CommonActions.reset({ index: 2, routes: [{ name: R.ORV_DRAWER_PAGE_STACK }] }));
+  };
   useHardwareBack(isAndroid(), resetToDrawer);
   const onHeaderBack = () => (params ? navigation.dispatch(StackActions.pop(1)) : resetToDrawer());
 
@@ -139,17 +144,21 @@ export function AddonsPage({ navigation, route }: AddonsPageProps) {
     if (busy.current && hasValue(error)) fail();
   });
 
-  // Only the answer to this page's own commit counts.
-  useSliceChange(commit.data, (answer) => {
-    if (!busy.current || !isRecord(answer)) return;
-    if (hasValue(answer.data)) {
-      setBusy(false);
-      navigation.navigate(R.ITINERARY);
+  // Only the answer to this page's own commit counts. An answer that holds
+  // neither a booking nor an error ends the chain as a failure does.
+  useSliceChange(commit, (slice) => {
+    if (!busy.current || slice.loading) return;
+    if (slice.isSuccess) {
+      const answer = isRecord(slice.data) ? slice.data : undefined;
+      const booked = hasValue(answer?.data);
+      if (booked) {
+        setBusy(false);
+        navigation.navigate(R.ITINERARY);
+      }
+      if (!booked || hasValue(answer?.error)) fail();
+    } else if (hasValue(slice.error)) {
+      fail();
     }
-    if (hasValue(answer.error)) fail();
-  });
-  useSliceChange(commit.error, (error) => {
-    if (busy.current && hasValue(error)) fail();
   });
 
   const proceed = () => {

@@ -191,9 +191,20 @@ describe('a page opened for a booking', () => {
     ]);
   });
 
-  it('without a booking, pairs the selected nominees with the hold\'s keys and names no PNR', () => {
-    const hold = { data: { breakdown: { passengers: { a: { passengerKey: 'H1' } } }, journeys: [] } };
-    expect(addonsPassengers(undefined, [{ firstName: 'Asha' }, { firstName: 'Rohan' }], hold)).toEqual([{ passengerKey: 'H1', nominee: { firstName: 'Asha' } }]);
+  it('without a booking, pairs the i-th selected nominee with the i-th key of the hold\'s passengers map and names no PNR', () => {
+    // The fare breakdown lists the passengers under other names and in another order; its keys are not the ones asked for.
+    const hold = {
+      data: {
+        passengers: { H1: { passengerKey: 'H1' }, H2: { passengerKey: 'H2' } },
+        breakdown: { passengers: { b: { passengerKey: 'H2' }, a: { passengerKey: 'H1' } } },
+        journeys: [],
+      },
+    };
+    expect(addonsPassengers(undefined, [{ firstName: 'Asha' }, { firstName: 'Rohan' }, { firstName: 'Meera' }], hold)).toEqual([
+      { passengerKey: 'H1', nominee: { firstName: 'Asha' } },
+      { passengerKey: 'H2', nominee: { firstName: 'Rohan' } },
+    ]);
+    expect(addonsPassengers(undefined, [{ firstName: 'Asha' }], { data: { breakdown: hold.data.breakdown } })).toEqual([]);
     expect(ssrAvailabilityPayload(undefined, [{ firstName: 'Asha', lastName: 'Rao' }], hold)).toMatchObject({ recordLocator: '', firstName: 'Asha', trips: [expect.any(Object)] });
   });
 });

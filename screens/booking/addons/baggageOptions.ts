@@ -5,7 +5,6 @@ import { toPascalCase } from '@/services/utils/toPascalCase';
 import { isRecord } from '@/state/plainData';
 import type { Nominee } from '@/state/records';
 import type { BaggageListEntry, PassengerWithBaggage } from '@/state/selections/baggageList';
-import { holdPassengerKeys } from '@/screens/booking/passengers/bookingPayloads';
 
 // The excess-baggage list of the add-ons page: the options built from an
 // availability answer, the choice of one option, and the two request bodies.
@@ -231,7 +230,7 @@ export function addonsPassengers(params: AddonsPageParams | undefined, selected:
         nominee: { title: row.title, firstName: row.firstName, lastName: row.lastName },
       }));
   }
-  const keys = holdPassengerKeys(holdAnswer);
+  const keys = Object.keys(record(record(record(holdAnswer)?.data)?.passengers) ?? {});
   // A passenger without a key of the hold cannot be given baggage, so is not listed.
   return selected.slice(0, keys.length).map((nominee, index) => ({ passengerKey: keys[index], nominee }));
 }

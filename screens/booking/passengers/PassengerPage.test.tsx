@@ -220,6 +220,66 @@ describe('the booking chain', () => {
   });
 });
 
+describe('while the chain runs', () => {
+  it('a second press of Continue starts no second chain: one hold, one commit, one booking', async () => {
+    await openPage();
+    const bookingsBefore = local.service.state().bookings.size;
+    await tap(ASHA);
+    const button = screen.getByTestId(CONTINUE);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(currentRoute()).toBe('itinerary'), { timeout: 5000 });
+    await act(() => settle(50));
+    // Asked once: the worker would drop an earlier hold, but the second press must not ask at all.
+    expect(ctx.ts.typesOf(/^HOLD_BOOKING_SINGLE_REQUEST$/)).toHaveLength(1);
+    expect(analyticsFake.events.filter((e) => e.name === 'ORVM_PASSENGER_CONTINUE_CLICKED')).toHaveLength(1);
+    expect((await chainCalls()).map((c) => c.path)).toEqual([HOLD, CONTACT, PASSENGERS, COMMIT]);
+    expect(local.service.state().bookings.size).toBe(bookingsBefore + 1);
+  });
+
+  it.each`
+    way
+    ${'the header arrow'}
+    ${'the browser Back'}
+    ${'Android back'}
+  `('$way while the commit is under way waits: the answer opens the itinerary', async ({ way }) => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    if (way === 'Android back') {
+      deviceInfoFake.set({ platform: 'android' });
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+        handlers.push(handler as () => boolean);
+        return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+      });
+    }
+    await openPage();
+    await local.respond({ method: 'POST', path: COMMIT, passThrough: true, delayMs: 400 });
+    await tap(ASHA);
+    await tap(CONTINUE);
+    await waitFor(() => expect(ctx.ts.store.getState().orvCommitBookingReducer.loading).toBe(true), { timeout: 5000 });
+    if (way === 'the header arrow') await tap('booking.topBar.back');
+    else if (way === 'the browser Back') act(() => bookingNavigation.goBack());
+    else act(() => void [...handlers].reverse().some((handler) => handler() === true));
+    await act(() => settle(20));
+    expect(currentRoute()).toBe('PassengerPage');
+    expect(busy()).toBe(true);
+    await waitFor(() => expect(currentRoute()).toBe('itinerary'), { timeout: 5000 });
+    expect(bookingNavigation.getRootState()?.routes.map((r) => r.name).slice(-2)).toEqual(['PassengerPage', 'itinerary']);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('back works again once the chain has ended', async () => {
+    await openPage('commitError');
+    await tap(ASHA);
+    await tap(CONTINUE);
+    await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again.']), { timeout: 5000 });
+    await tap('booking.topBar.back');
+    await act(() => settle(20));
+    expect(currentRoute()).toBe('SRPFirst');
+  });
+});
+
 describe('the page', () => {
   it('shows the employee e-mail in lower case, the header and the nominee lists', async () => {
     await openPage();

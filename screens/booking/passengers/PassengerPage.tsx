@@ -53,6 +53,7 @@ import {
   isDuplicateBooking,
 } from '@/screens/booking/passengers/bookingPayloads';
 import { SelectPassengerPage } from '@/screens/booking/passengers/SelectPassengerPage';
+import { useBackHeldWhile } from '@/screens/booking/useBackHeldWhile';
 import { useHardwareBack } from '@/screens/booking/useHardwareBack';
 import { useSliceChange } from '@/state/useSliceChange';
 
@@ -162,7 +163,10 @@ export function PassengerPage({ navigation }: PassengerPageProps) {
     }, [navigation]),
   );
 
+  // Back waits while the chain runs: it ends here, on the itinerary or with its message.
+  useBackHeldWhile(navigation, busy);
   useHardwareBack(isAndroid(), () => {
+    if (busy.current) return;
     dispatch(clearPassengerAction());
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: R.ORV_DRAWER_PAGE_STACK }] }));
   });

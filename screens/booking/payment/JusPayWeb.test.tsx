@@ -162,6 +162,29 @@ describe('the payment page', () => {
     await until(() => expect(route()).toBe('itinerary'));
   });
 
+  it.each`
+    status                     | outcome                       | final
+    ${'AUTHORIZATION_FAILED'}  | ${'"Payment Failed"'}         | ${true}
+    ${'AUTHENTICATION_FAILED'} | ${'"Payment Failed"'}         | ${true}
+    ${'PENDING_VBV'}           | ${'the pending modal'}        | ${false}
+    ${'authentication_failed'} | ${'the pending modal'}        | ${false}
+  `('a status answer $status brings $outcome', async ({ status, final }) => {
+    const visit = await prepare();
+    await openPage(visit);
+    await local.respond({
+      path: `/flightbooking/api/${STATUS_PATH}`,
+      body: { isSuccess: false, statusCode: 200, data: { order_id: visit.orderId, status, paymentGatewayResponse: { respMessage: 'Refused by the card issuer' } } },
+    });
+    arrive(await payAtGateway(visit.web, 'gateway-fail'));
+    if (final) {
+      await until(() => expect(alertFake.open()).toEqual([{ title: 'Payment Failed', message: 'Refused by the card issuer', buttons: ['OK'] }]));
+      expect(screen.queryByTestId('booking.payment.pending')).toBeNull();
+    } else {
+      await until(() => expect(screen.getByTestId('booking.payment.pending')).toBeOnTheScreen());
+      expect(alertFake.shown()).toEqual([]);
+    }
+  });
+
   it('polls an open payment at 15, 30 and 90 s under the pending modal, then closes at 91 s', async () => {
     const visit = await prepare();
     await openPage(visit);

@@ -194,6 +194,34 @@ describe('the reward-points sheet', () => {
     expect(screen.queryByTestId(`${ID}.busy`)).toBeNull();
   });
 
+  it('a second press of Pay in the same moment blocks once and orders once', async () => {
+    const ts = await openSheet();
+    await eventually(() => expect(fieldValue()).toBe('900'));
+    const pay = screen.getByTestId(`${ID}.pay`);
+    act(() => {
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    await eventually(() => expect(closes).toEqual([false]));
+    await settleInAct(50);
+    expect(ts.typesOf(/^BLOCK_POINTS_REQUEST$/)).toHaveLength(1);
+    expect(await requestsInAct(local, BLOCK)).toHaveLength(1);
+    expect(await requestsInAct(local, ORDER)).toHaveLength(1);
+  });
+
+  it('Pay on a booking paid elsewhere since the sheet opened blocks nothing, closes and says it is paid', async () => {
+    const ts = await openSheet();
+    await eventually(() => expect(fieldValue()).toBe('900'));
+    (local.service.state().bookings.get(PNR)!.info as { bookingData: Record<string, unknown> }).bookingData.paymentStatus = 'PaidInFull';
+    fireEvent.press(screen.getByTestId(`${ID}.pay`));
+    await eventually(() => expect(closes).toEqual([false]));
+    expect(toastFake.shown.map((t) => t.text)).toEqual(['This booking has already been paid.']);
+    expect(ts.store.getState().orvUpcomingBookingsPostReducer.data).toMatchObject({ data: { bookingData: { paymentStatus: 'PaidInFull' } } });
+    await settleInAct(50);
+    expect(await requestsInAct(local, BLOCK)).toEqual([]);
+    expect(await requestsInAct(local, ORDER)).toEqual([]);
+  });
+
   it('a failed order toasts, ends busy and leaves no block behind', async () => {
     const ts = await openSheet();
     await eventually(() => expect(fieldValue()).toBe('900'));

@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
 import { randomUUID } from 'expo-crypto';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { bookingByPnrPayload } from '@/services/booking/BookingInfo';
 import { Color } from '@/services/config/Color';
+import { isAwaitingPayment, isPaid } from '@/services/payment/awaitingPayment';
 import {
   calculateRewardFee,
   decimalInteger,
@@ -18,7 +20,7 @@ import { checkIsUpiEnabled } from '@/services/utils/remoteConfigReaders';
 import { alertMsg } from '@/services/utils/showToast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isRecord } from '@/state/plainData';
-import { selectBookingInfoByPnr, selectUpcomingBookingsPost } from '@/state/requests/bookings';
+import { getUpcomingBookingPostClear, getUpcomingBookingPostRequest, selectBookingInfoByPnr, selectUpcomingBookingsPost } from '@/state/requests/bookings';
 import { selectWrapperEmployeeDetails } from '@/state/requests/employeeDetails';
 import { makePaymentRequest, selectPayment } from '@/state/requests/payment';
 import {
@@ -43,6 +45,7 @@ import { SwipeDownSheet } from '@/ui/widgets/SwipeDownSheet';
 import { HEADING, HIDDEN_FROM_READERS, busyProps } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
 import { REWARDS_TEXTS } from '@/screens/booking/payment/paymentTexts';
+import { PAY_CHECK_TEXTS } from '@/ui/text/PayCheckTexts';
 import { useSliceChange } from '@/state/useSliceChange';
 
 const ID = 'booking.rewards';
@@ -121,7 +124,16 @@ export function Rewards({ isOpen, setOpen }: RewardsProps) {
   const blockSlice = useAppSelector(selectBlockPoints);
   const paymentSlice = useAppSelector(selectPayment);
 
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusyShown] = useState(false);
+  // Read and set at the press itself, so a second press in the same frame finds it taken.
+  const busyRef = useRef(false);
+  const setBusy = (value: boolean) => {
+    busyRef.current = value;
+    setBusyShown(value);
+  };
+  // The points and fee chosen at the press, kept while the booking is read again.
+  const attempt = useRef<{ points: number; fee: number } | undefined>(undefined);
+  const checking = useRef(false);
   const [isUpiEnabled, setUpiEnabled] = useState(false);
   const [points, setPoints] = useState(maximum === undefined ? '' : String(maximum));
 
@@ -173,10 +185,26 @@ export function Rewards({ isOpen, setOpen }: RewardsProps) {
     alertMsg(OrvConstants.API_FAILED_MSG);
   };
 
+  // Pay reads the booking again first: points are blocked only while it still waits for its payment.
+  useSliceChange(bookingSlice, (slice) => {
+    if (!checking.current || slice.loading) return;
+    checking.current = false;
+    const fresh = slice.isSuccess ? (dataOf(slice.data) as typeof booking) : undefined;
+    if (fresh?.bookingData && isAwaitingPayment(fresh.bookingData) && attempt.current) {
+      dispatch(blockPointsRequest(generatePointsBlockPayload(loyaltyId, randomUUID(), attempt.current.points, fresh.bookingData, fresh.paxData)));
+    } else if (fresh?.bookingData) {
+      setBusy(false);
+      setOpen(false);
+      alertMsg(isPaid(fresh.bookingData) ? PAY_CHECK_TEXTS.ALREADY_PAID : PAY_CHECK_TEXTS.NOT_PAYABLE);
+    } else {
+      endAttempt();
+    }
+  });
+
   useSliceChange(blockSlice, (slice) => {
-    if (!busy || slice.loading) return;
+    if (!busyRef.current || slice.loading) return;
     if (slice.isSuccess) {
-      if (bookingData) dispatch(makePaymentRequest(paymentPayload(bookingData, pointsNumber, fee, isUpiEnabled)));
+      if (bookingData && attempt.current) dispatch(makePaymentRequest(paymentPayload(bookingData, attempt.current.points, attempt.current.fee, isUpiEnabled)));
       else endAttempt();
     } else if (slice.error !== null && slice.error !== undefined) {
       endAttempt();
@@ -184,7 +212,7 @@ export function Rewards({ isOpen, setOpen }: RewardsProps) {
   });
 
   useSliceChange(paymentSlice, (slice) => {
-    if (!busy || slice.loading) return;
+    if (!busyRef.current || slice.loading) return;
     if (!slice.isSuccess) {
       endAttempt();
       return;
@@ -194,9 +222,12 @@ export function Rewards({ isOpen, setOpen }: RewardsProps) {
   });
 
   const payBtnHandler = () => {
-    if (!payable || busy) return;
+    if (!payable || busyRef.current || !bookingData) return;
     setBusy(true);
-    dispatch(blockPointsRequest(generatePointsBlockPayload(loyaltyId, randomUUID(), pointsNumber, bookingData, booking?.paxData)));
+    attempt.current = { points: pointsNumber, fee };
+    checking.current = true;
+    dispatch(getUpcomingBookingPostClear());
+    dispatch(getUpcomingBookingPostRequest(bookingByPnrPayload(String(bookingData.pnr ?? ''), bookingData.oldQXA)));
   };
 
   const sliderMaximum = maximum !== undefined && maximum >= 1 ? maximum : 1;
