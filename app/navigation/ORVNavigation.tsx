@@ -1,6 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
+import { addressOfState } from '@/app/navigation/addressOfState';
 import { routeScreen } from '@/app/navigation/lazyScreen';
 import { rootScreens } from '@/app/navigation/rootScreens';
 import { decideFirstRoute, type FirstRoute } from '@/app/navigation/startup';
@@ -20,10 +21,11 @@ const stackScreens = rootScreens.map((entry) => ({ name: entry.name, component: 
 // In the browser build every opened screen adds a history entry, so the
 // browser's Back closes the top screen as the back arrow does. An address is
 // never read back into a screen: a reload, or an entry left from an earlier
-// load, starts at the first route again.
+// load, starts at the first route again. The address names the top screen only.
 const linking: LinkingOptions<object> = {
   prefixes: [],
   getStateFromPath: () => undefined,
+  getPathFromState: addressOfState,
 };
 
 /**
