@@ -164,6 +164,7 @@ export function SignInComponent({ navigation, dropdownValue, setDropdownValue, t
         mode="outlined"
         theme={FIELD_THEME}
         label={PASSWORD_LABEL}
+        accessibilityLabel={PASSWORD_LABEL}
         value={password}
         onChangeText={(text) => setPassword(text.trim())}
         // Enter signs in as the button does, and only while the button would take a press.
