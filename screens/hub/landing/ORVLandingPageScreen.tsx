@@ -95,7 +95,8 @@ function LandingHeader({ navigation }: { navigation: NavigationProp<ParamListBas
           </View>
         )}
       </TouchableOpacity>
-      <View style={styles.logo} {...HIDDEN_FROM_READERS}>
+      {/* Drawn back over the avatar's room, so it lets taps through to the avatar. */}
+      <View style={styles.logo} pointerEvents="none" {...HIDDEN_FROM_READERS}>
         <FiveJHoveoSvgWhiteComponent width={82} height={28} />
       </View>
     </View>
