@@ -31,7 +31,8 @@ export function ORVDrawerNavigator() {
       initialRouteName={R.ORV_BOTTOM_TAB_NAVIGATOR}
       drawerContent={(props: DrawerContentComponentProps) => <SideBarEmployee navigation={props.navigation} />}
       // The closed drawer lies just off the left edge: nothing it draws may reach past its own frame.
-      screenOptions={{ headerShown: false, drawerStyle: { width, overflow: 'hidden' } }}
+      // As wide as the window, it has square corners: rounded ones would show the tabs behind them.
+      screenOptions={{ headerShown: false, drawerStyle: { width, overflow: 'hidden', borderTopRightRadius: 0, borderBottomRightRadius: 0 } }}
     >
       <Drawer.Screen name={R.ORV_BOTTOM_TAB_NAVIGATOR} component={Tabs} />
       <Drawer.Screen name={R.CHECK_IN_LANDING} component={CheckInLandingPage} />
