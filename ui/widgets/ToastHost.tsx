@@ -1,6 +1,6 @@
-import React, { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { ORV_TOAST_TYPE, showCurrentToastAgain, type OrvToastProps } from '@/services/platform/toast/toastMessageToasts';
@@ -74,7 +74,8 @@ export function toastTopOffset(safeTop: number): number {
  */
 export function ToastHost() {
   const isTop = useIsTopHost();
-  const { top } = useSafeAreaInsets();
+  // A host drawn outside any safe-area frame counts no inset.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   useEffect(() => {
     // The library's instance has attached itself by now (children's effects run first).
     if (isTop) showCurrentToastAgain();
