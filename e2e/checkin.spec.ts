@@ -4,6 +4,7 @@ import { WEB_CHECKIN_PATH } from '../local-service/routes/checkin';
 import { openDrawerEntry, signInThroughPage } from './journeys';
 import { CheckInLandingPage, CheckinPassengersPage, LegChoicePage } from './pages/CheckInPages';
 import { ServiceControl } from './service';
+import { expectAccessible } from './axe';
 import { expectToastShownWhole } from './toasts';
 
 // The boarding-pass result screen's title bar.
@@ -67,6 +68,13 @@ test('check-in failures show their toast whole over the page, and the dangerous-
   await expect(signs).toHaveCount(11);
   const names = await signs.evaluateAll((all) => all.map((sign) => sign.getAttribute('aria-label') ?? ''));
   expect(new Set(names.filter((name) => name.trim() !== '')).size).toBe(11);
+  // Once the landing page's toast has faded out.
+  await expect
+    .poll(() => page.getByTestId('toastAnimatedContainer').evaluateAll((all) => all.every((toast) => getComputedStyle(toast).opacity === '0')), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+  await expectAccessible(page, 'the check-in passenger page');
   for (const name of ['Explosives', 'Flammable liquids', 'Power banks and spare batteries', 'Weapons']) {
     await expect(page.getByRole('img', { name, exact: true })).toBeVisible();
   }
