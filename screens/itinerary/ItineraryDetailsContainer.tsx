@@ -34,12 +34,18 @@ import {
   selectInfoByPnrBooking,
   undoCheckinClearAction,
 } from '@/state/requests/checkin';
+import { DownIcon } from '@/ui/icons/DownIcon';
+import { LeftArcNotch } from '@/ui/icons/LeftArcNotch';
+import { MailIcon } from '@/ui/icons/MailIcon';
+import { RightArcNotch } from '@/ui/icons/RightArcNotch';
+import { SmallPlaneIcon } from '@/ui/icons/SmallPlaneIcon';
+import { TelephoneIcon } from '@/ui/icons/TelephoneIcon';
 import { ImageAssets } from '@/ui/images';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { HEADING, a11yState } from '@/ui/widgets/a11yProps';
-import { DashedHorizontalLine } from '@/ui/widgets/DashedHorizontalLine';
+import { DashedHorizontalLine, DashedVerticalLine } from '@/ui/widgets/DashedHorizontalLine';
 import { FlightLoadComponent } from '@/ui/widgets/FlightLoadComponent';
 import { FlightLoadComponentStatus } from '@/ui/widgets/FlightLoadComponentStatus';
 import { Text } from '@/ui/widgets/Text';
@@ -52,6 +58,9 @@ const T = OrvConstants.ITINERARY;
 const R = NavigationScreen.ORV_NAVIGATOR;
 export const INTERNATIONAL_CHECKIN_MSG = 'Please do international web check-in at the airport.';
 const CLOSED = 'Closed';
+const CARD_PADDING = 16;
+// The journey ticket's padding and its side border.
+const TICKET_INSET = 13;
 
 export interface ItineraryDetailsContainerProps {
   navigation: NavigationProp<ParamListBase>;
@@ -132,15 +141,35 @@ function journeyFields(data: BookingData, isReturn: boolean): JourneyFields {
       };
 }
 
+/** The tear line of a ticket: a half disc cut out at each end, dashes between. */
+export const TICKET_NOTCH_DASH_GAP = 14;
+
+/**
+ * The ticket cut-out row, drawn across the box it sits in (`inset` is that
+ * box's padding and border, so the half discs bite into its edges). `ground`
+ * is the colour behind the box; a label is centred on the row.
+ */
+function TicketCutOut({ ground, inset, label, testID }: { ground: string; inset: number; label?: string; testID: string }) {
+  return (
+    <View style={[styles.notchRow, { marginHorizontal: -inset }]} testID={testID}>
+      <LeftArcNotch color={ground} />
+      <View style={styles.notchDashes}>
+        <DashedHorizontalLine spaceBetweenDashes={TICKET_NOTCH_DASH_GAP} testID={`${testID}.dashes`} />
+      </View>
+      <RightArcNotch color={ground} />
+      {label ? (
+        <View style={styles.pillFrame} pointerEvents="none">
+          <Text style={styles.pill}>{label}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 function JourneyCard({ fields, testID }: { fields: JourneyFields; testID: string }) {
   return (
     <View style={styles.ticket} testID={testID}>
-      <View style={styles.notchRow}>
-        <View style={styles.notchLeft} />
-        <DashedHorizontalLine spaceBetweenDashes={15} />
-        <View style={styles.notchRight} />
-      </View>
-      <Text style={styles.pill}>{`${fields.label} : ${fields.from} - ${fields.to}`}</Text>
+      <TicketCutOut ground={Color.whiteColor.white} inset={TICKET_INSET} label={`${fields.label} : ${fields.from} - ${fields.to}`} testID={`${testID}.cutOut`} />
       <View style={styles.row}>
         <Text style={styles.label}>
           {`${T.FLIGHT_NO} `}
@@ -209,6 +238,7 @@ function RefundCard({ data, refund, testID }: { data: BookingData; refund: Parti
         <Text style={styles.value}>{`${T.TOTAL} ${data.flightNumber}`}</Text>
         <Text style={styles.value} testID={`${testID}.total`}>{String(refunded + rewards)}</Text>
       </View>
+      <TicketCutOut ground={Color.grayColor.lightGray200} inset={CARD_PADDING} testID={`${testID}.cutOut`} />
       <Text style={styles.label}>{`${T.REFUND_TEXT} `}</Text>
     </View>
   );
@@ -240,9 +270,12 @@ function FlightDetailsBlock({
   };
   if (!open) {
     return (
-      <TouchableOpacity {...toggle} style={styles.card}>
-        <Text style={styles.value}>{title}</Text>
-        <Text style={styles.label}>{`${f.from} (${origin}) - ${f.to} (${destination}) `}</Text>
+      <TouchableOpacity {...toggle} style={[styles.card, styles.collapsed]}>
+        <View style={styles.grow}>
+          <Text style={styles.value}>{title}</Text>
+          <Text style={styles.label}>{`${f.from} (${origin}) - ${f.to} (${destination}) `}</Text>
+        </View>
+        <DownIcon testID={`${testID}.chevron`} />
       </TouchableOpacity>
     );
   }
@@ -255,12 +288,20 @@ function FlightDetailsBlock({
       <DashedHorizontalLine spaceBetweenDashes={15} />
       <Text style={styles.value}>{`${f.from} to ${f.to}`}</Text>
       <Text style={styles.label}>{`${f.date} · ${T.FLIGHT_TYPE_STATUS}`}</Text>
-      <Text style={styles.label}>{`✈ ${f.flightNumber} |${String(getCompleteEquipmentType(equipment ?? ''))}`}</Text>
-      <Text style={styles.label}>{` ${f.departTime} ${origin}`}</Text>
-      <Text style={styles.label} testID={`${testID}.originAirport`}>{` ${airportName(origin, airports)}${f.depTerminal}`}</Text>
-      <Text style={styles.label}>{` ${f.duration}`}</Text>
-      <Text style={styles.label}>{` ${f.arrivalTime} ${destination}`}</Text>
-      <Text style={styles.label}>{` ${airportName(destination, airports)}${f.arrTerminal}`}</Text>
+      <View style={styles.iconLine}>
+        <SmallPlaneIcon width={14} height={14} />
+        <Text style={styles.label}>{` ${f.flightNumber} |${String(getCompleteEquipmentType(equipment ?? ''))}`}</Text>
+      </View>
+      <View style={styles.timeline}>
+        <Text style={styles.stop}>{` ${f.departTime} ${origin}`}</Text>
+        <Text style={styles.label} testID={`${testID}.originAirport`}>{` ${airportName(origin, airports)}${f.depTerminal}`}</Text>
+        <View style={styles.leg}>
+          <DashedVerticalLine height={60} width={3} dashColor={Color.blueColor.blue} testID={`${testID}.timeline`} />
+          <Text style={styles.label}>{` ${f.duration}`}</Text>
+        </View>
+        <Text style={styles.stop}>{` ${f.arrivalTime} ${destination}`}</Text>
+        <Text style={styles.label}>{` ${airportName(destination, airports)}${f.arrTerminal}`}</Text>
+      </View>
       {showLoad ? (
         <FlightLoadComponent
           isInternational={data.isInternational}
@@ -376,10 +417,20 @@ export function ItineraryDetailsContainer({ navigation, data, paxData, testID = 
           {OrvConstants.CONTACT_DETAILS}
         </Text>
         <View style={styles.card}>
-          <Text style={styles.label}>{`☎ ${T.PASSENGER_MOBILE}`}</Text>
-          <Text style={styles.value} testID={`${testID}.contact.mobile`}>{data.contactNo ?? ''}</Text>
-          <Text style={styles.label}>{`✉ ${T.PASSENGER_EMIALID}`}</Text>
-          <Text style={styles.value} testID={`${testID}.contact.email`}>{data.empEmailID}</Text>
+          <View style={styles.contactRow}>
+            <TelephoneIcon width={18} height={18} />
+            <View style={styles.grow}>
+              <Text style={styles.label}>{T.PASSENGER_MOBILE}</Text>
+              <Text style={styles.value} testID={`${testID}.contact.mobile`}>{data.contactNo ?? ''}</Text>
+            </View>
+          </View>
+          <View style={styles.contactRow}>
+            <MailIcon width={18} height={18} />
+            <View style={styles.grow}>
+              <Text style={styles.label}>{T.PASSENGER_EMIALID}</Text>
+              <Text style={styles.value} testID={`${testID}.contact.email`}>{data.empEmailID}</Text>
+            </View>
+          </View>
         </View>
       </View>
     </View>
@@ -387,7 +438,7 @@ export function ItineraryDetailsContainer({ navigation, data, paxData, testID = 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Color.whiteColor.white, borderRadius: 8, padding: 16, marginHorizontal: 16, marginVertical: 8 },
+  card: { backgroundColor: Color.whiteColor.white, borderRadius: 8, padding: CARD_PADDING, marginHorizontal: 16, marginVertical: 8 },
   ticket: {
     backgroundColor: Color.blueColor.LIGHT_SKY_BLUE,
     borderColor: Color.blueColor.blue,
@@ -398,11 +449,12 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 12,
   },
-  notchRow: { flexDirection: 'row', alignItems: 'center' },
-  notchLeft: { width: 10, height: 20, borderTopRightRadius: 10, borderBottomRightRadius: 10, backgroundColor: Color.whiteColor.white },
-  notchRight: { width: 10, height: 20, borderTopLeftRadius: 10, borderBottomLeftRadius: 10, backgroundColor: Color.whiteColor.white },
+  notchRow: { flexDirection: 'row', alignItems: 'center', minHeight: 32, marginVertical: 4 },
+  notchDashes: { flex: 1, marginHorizontal: 4 },
+  pillFrame: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   pill: {
-    alignSelf: 'center',
+    maxWidth: '80%',
+    textAlign: 'center',
     backgroundColor: Color.blueColor.blue700,
     color: Color.whiteColor.white,
     borderRadius: 12,
@@ -412,6 +464,13 @@ const styles = StyleSheet.create({
     fontSize: FontSize[12],
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
+  grow: { flex: 1 },
+  collapsed: { flexDirection: 'row', alignItems: 'center' },
+  iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  timeline: { marginTop: 8 },
+  stop: { fontFamily: Font.RobotoBold, fontSize: FontSize[14], color: Color.blackColor.black100 },
+  leg: { flexDirection: 'row', alignItems: 'center', marginLeft: 6, marginVertical: 4 },
+  contactRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginVertical: 4 },
   right: { alignItems: 'flex-end' },
   divider: { width: 120, height: 1, backgroundColor: Color.blueColor.blue },
   label: { fontFamily: Font.RobotoRegular, fontSize: FontSize[12], color: Color.grayColor.charcoalGray },
