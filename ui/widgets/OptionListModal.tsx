@@ -47,7 +47,7 @@ export function OptionListModal({
   return (
     // Closes without an animation: the browser build hands focus back to the picker once the
     // list is gone, which after a fade would take it from the field typed in meanwhile.
-    <AppModal visible={visible} transparent animationType="none" onRequestClose={onClose} aria-label={label}>
+    <AppModal visible={visible} transparent animationType="none" onRequestClose={onClose} label={label}>
       <Pressable testID={`${testID}.backdrop`} {...(backdropInert ? { accessible: false } : null)} style={styles.backdrop} onPress={onClose}>
         <View style={styles.list} accessibilityRole="radiogroup">
           {options.map((option, position) => (

@@ -52,7 +52,7 @@ export function Accordion({ baggageObjList, onChoose, testID }: AccordionProps) 
             testID={`${testID}.option.${index}`}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            {...a11yState({ checked: option.isSelected, selected: option.isSelected })}
+            {...a11yState({ checked: option.isSelected })}
             onPress={() => onChoose(option.ssrCode)}
             style={[styles.option, option.isSelected ? styles.optionSelected : styles.optionPlain]}
           >
