@@ -84,13 +84,12 @@ async function setDesignColoursApart(page: Page, violations: Result[]): Promise<
 
 /**
  * What the check looks at is what the page settles on, so it first waits
- * (briefly) for what is still moving in: a modal in the browser build takes
- * its dialog role only once its opening animation has ended (until then it is
- * marked modal without being a dialog), and a toast fading in or out shows
- * blended colours that are not its own. A modal that never takes the role is
- * still found by the engine.
+ * (briefly) for what is still moving in: a modal sliding or fading in, whose
+ * colours are blended until it ends, a modal of the browser build that has not
+ * yet taken its dialog role, and a toast fading in or out. A modal that never
+ * takes the role is still found by the engine.
  */
-async function settled(page: Page) {
+export async function settled(page: Page) {
   await page
     .waitForFunction(
       () => {
@@ -99,7 +98,12 @@ async function settled(page: Page) {
           for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
           return opacity;
         };
+        // Opening and closing animations of modals; endless ones (spinners) never settle.
+        const moving = document
+          .getAnimations()
+          .some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
         return (
+          !moving &&
           [...document.querySelectorAll('[aria-modal="true"]')].every((element) => element.getAttribute('role')) &&
           [...document.querySelectorAll('[data-testid="toast.TouchableContainer"]')].every((toast) => shownOpacity(toast) === 1)
         );
@@ -118,6 +122,15 @@ async function settled(page: Page) {
  * test's report.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const failing = await accessibilityFailures(page, screen);
+  if (failing !== undefined) throw new Error(failing);
+}
+
+/**
+ * The same check, handing back the failure's text (or undefined) instead of
+ * throwing, for a walk that reports every screen's findings at its end.
+ */
+export async function accessibilityFailures(page: Page, screen: string): Promise<string | undefined> {
   await settled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const { failing, listed } = await setDesignColoursApart(page, results.violations);
@@ -126,7 +139,5 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     console.log(text);
     await test.info().attach(`axe ${screen}`, { body: text, contentType: 'text/plain' });
   }
-  if (failing.length > 0) {
-    throw new Error(`accessibility check failed on ${screen}:\n${await describe(page, failing)}`);
-  }
+  return failing.length > 0 ? `accessibility check failed on ${screen}:\n${await describe(page, failing)}` : undefined;
 }
