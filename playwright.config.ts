@@ -4,6 +4,8 @@ import { CHROMIUM_ARGS, chromiumPath, SERVICE_ORIGIN, SERVICE_PORT } from './e2e
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  // The screen atlas runs on its own (npm run atlas).
+  testIgnore: 'atlas/**',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   // One local service holds the demo state, so the tests take turns.
