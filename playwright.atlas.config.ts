@@ -8,4 +8,6 @@ export default defineConfig({
   testIgnore: [],
   // One long walk whose faults are gathered: a second try would only repeat them.
   retries: 0,
+  // A step that cannot go on fails soon and names itself, rather than at the walk's end.
+  use: { ...base.use, actionTimeout: 20_000 },
 });

@@ -123,7 +123,19 @@ export async function settled(page: Page) {
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const failing = await accessibilityFailures(page, screen);
-  if (failing !== undefined) throw new Error(failing);
+  if (failing === undefined) return;
+  if (collector) collector(failing);
+  else throw new Error(failing);
+}
+
+let collector: ((failure: string) => void) | undefined;
+
+/**
+ * While set, a failed check is handed to `collect` instead of throwing, so a
+ * long walk (the screen atlas) goes on and names every finding at its end.
+ */
+export function collectAccessibilityFailures(collect: ((failure: string) => void) | undefined) {
+  collector = collect;
 }
 
 /**
