@@ -24,6 +24,10 @@ const DESIGN_COLOURS: readonly { testId: RegExp; foreground: string; background:
   { testId: /^hub\.nominees\.(own|card\.\d+)\.status$/, foreground: '#ffffff', background: '#c75656', what: 'a "Rejected" pill (white on red100)' },
   { testId: /^hub\.nominees\.mailbox$/, foreground: '#027bff', background: '#fffcdc', what: 'the HR mailbox link on the nominee note (blue on lightShadeYellow)' },
   { testId: /^hub\.account\.year/, foreground: '#027bff', background: '#ffffff', what: 'the financial-year picker (blue on white)' },
+  { testId: /\.baggageSheet\.clear$/, foreground: '#027bff', background: '#ffffff', what: 'the underlined blue "Clear" link of the excess-baggage sheet' },
+  { testId: /^booking\.rewards$/, foreground: '#ff1205', background: '#ffffff', what: 'the small red fee note of the reward-points sheet' },
+  { testId: /^booking\.rewards\.redeemed/, foreground: '#099a4f', background: '#ffffff', what: 'the green redeemed amount of the reward-points sheet (Salem)' },
+  { testId: /^booking\.rewards\.saved$/, foreground: '#ffffff', background: '#15b06d', what: 'the green "YAY! you have saved" banner of the reward-points sheet' },
   { testId: /^hub\.account\.(card|designation)$/, foreground: '#767577', background: '#f3f9ff', what: 'the grey labels of the account card (sandGray on ALICE_BLUE)' },
 ];
 
