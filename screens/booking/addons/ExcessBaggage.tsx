@@ -138,8 +138,8 @@ export function ExcessBaggage({ isOpen, onPressed, roundTrip }: ExcessBaggagePro
             <View key={passenger.passengerKey ?? index}>
               <Pressable
                 testID={rowID}
+                // Named by what it shows: the passenger and the chosen weight.
                 accessibilityRole="button"
-                accessibilityLabel={`${ADDONS_TEXTS.OPEN_ROW} ${name}`}
                 {...a11yState({ expanded: open })}
                 onPress={() => setOpenRow(index)}
                 style={styles.row}
