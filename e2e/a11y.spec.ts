@@ -162,7 +162,7 @@ test('Escape skips the first-run tour for good', async ({ page, request }) => {
   await expect(book.tour().heading).toBeHidden();
 });
 
-test('a picker over a sheet leaves both named dialogs, and the payment choices are radios with a checked state only', async ({ page, request }) => {
+test('a picker over a sheet: both are named dialogs, and no box is marked modal without being a dialog', async ({ page, request }) => {
   await startSignedIn(page, request);
   await openDrawerEntry(page, 'Flight Status');
   await page.getByTestId('flightStatus.home.row.route').click();
