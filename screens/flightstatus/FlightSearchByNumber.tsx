@@ -51,7 +51,7 @@ export function FlightSearchByNumber({ isOpen, onPressed, navigation }: FlightSt
   };
 
   return (
-    <StatusSheet isOpen={isOpen} onPressed={onPressed} height={pickerOpen ? 400 : 370} lift={keyboardShown ? '65%' : undefined} testID={ID}>
+    <StatusSheet isOpen={isOpen} onPressed={onPressed} height={pickerOpen ? 400 : 370} lift={keyboardShown ? '65%' : undefined} label={OrvConstants.FLIGHT_STATUS.VIEW_STATUS_NUMBER} testID={ID}>
       {pickerOpen ? (
         <DatePickerComponent open={pickerOpen} setDate={setTravelDate} setOpen={setPickerOpen} testID={`${ID}.datePicker`} />
       ) : (

@@ -261,10 +261,10 @@ function FlightDetailsBlock({
   const destination = (isReturn ? data.retDestination : data.destination) ?? '';
   const equipment = isReturn ? data.equipmenttyperet : data.equipmenttype;
   const title = `${f.flightNumber} - ${isReturn ? T.RETURN : T.DEPARTURE}`;
+  // Named by the texts it shows, so what a reader hears is what is seen.
   const toggle = {
     onPress: () => setOpen((value) => !value),
     accessibilityRole: 'button' as const,
-    accessibilityLabel: title,
     ...a11yState({ expanded: open }),
     testID: `${testID}.toggle`,
   };

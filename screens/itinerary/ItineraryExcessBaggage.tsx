@@ -173,7 +173,7 @@ export function ItineraryExcessBaggage({ isOpen, onPressed, bookingData, paxData
   const name = `${toPascalCase(pax?.title) ?? ''} ${toPascalCase(pax?.firstName) ?? ''} ${toPascalCase(pax?.lastName) ?? ''}`;
 
   return (
-    <AppModal visible={isOpen} transparent animationType="slide" onRequestClose={onPressed}>
+    <AppModal visible={isOpen} transparent animationType="slide" onRequestClose={onPressed} label={OrvConstants.EXCESS_BAGGAGE.ADD_EXCESS_BAGGAGE}>
       <View style={styles.layer} testID={testID}>
         <Pressable style={styles.backdrop} onPress={onPressed} accessibilityRole="button" accessibilityLabel={BAGGAGE_TEXTS.CLOSE} testID={`${testID}.backdrop`} />
         <View style={styles.sheet}>

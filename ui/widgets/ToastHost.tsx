@@ -7,17 +7,24 @@ import { ORV_TOAST_TYPE, showCurrentToastAgain, type OrvToastProps } from '@/ser
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { UiColor } from '@/ui/theme/UiColor';
+import { HIDDEN_FROM_READERS } from '@/ui/widgets/a11yProps';
 import { TEXT_DEFAULTS } from '@/ui/widgets/textDefaults';
 
 const config: ToastConfig = {
-  [ORV_TOAST_TYPE]: ({ text1, props }: ToastConfigParams<OrvToastProps>) => (
+  [ORV_TOAST_TYPE]: ({ text1, props, isVisible }: ToastConfigParams<OrvToastProps>) => (
     <BaseToast
       testID="toast."
       text1={text1}
       text1NumberOfLines={4}
       // The library draws its own text: it follows the app's scaling rule here.
       text1Props={TEXT_DEFAULTS}
-      touchableContainerProps={{ accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' }}
+      // The library keeps its last toast drawn off screen between toasts: there
+      // it is neither reachable with Tab nor read out.
+      touchableContainerProps={{
+        accessibilityRole: 'alert',
+        accessibilityLiveRegion: 'polite',
+        ...(isVisible ? {} : { focusable: false, ...HIDDEN_FROM_READERS }),
+      }}
       style={[styles.toast, { backgroundColor: props.backgroundColor, borderLeftColor: props.backgroundColor }]}
       contentContainerStyle={styles.content}
       text1Style={styles.text}
