@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import base from './playwright.config';
+import { webServerFor } from './e2e/workers';
 
 // The screen atlas: one walk through the app, its pictures in atlas/.
 export default defineConfig({
@@ -8,6 +9,9 @@ export default defineConfig({
   testIgnore: [],
   // One long walk whose faults are gathered: a second try would only repeat them.
   retries: 0,
+  workers: 1,
+  outputDir: 'test-results/atlas',
+  webServer: [webServerFor(0)],
   // A step that cannot go on fails soon and names itself, rather than at the walk's end.
   use: { ...base.use, actionTimeout: 20_000 },
 });

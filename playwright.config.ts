@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath, SERVICE_ORIGIN } from './e2e/chromium';
-import { originOf, workerPort, WORKERS } from './e2e/workers';
+import { webServerFor, WORKERS } from './e2e/workers';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,12 +22,6 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
-  webServer: Array.from({ length: WORKERS }, (_, index) => ({
-    command: 'npx tsx e2e/workerService.ts',
-    url: `${originOf(workerPort(index))}/__control/requests`,
-    reuseExistingServer: !process.env.CI,
-    // The service's local times are read in the same zone as the browser's.
-    env: { E2E_SERVICE_INDEX: String(index), TZ: 'Asia/Kolkata' },
-    timeout: 60_000,
-  })),
+  outputDir: 'test-results/e2e',
+  webServer: Array.from({ length: WORKERS }, (_, index) => webServerFor(index)),
 });

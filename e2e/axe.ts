@@ -13,6 +13,7 @@ const FAILING: readonly string[] = ['critical', 'serious'];
  */
 const DESIGN_COLOURS: readonly { testId: RegExp; foreground: string; background: string; what: string }[] = [
   { testId: /^toast\./, foreground: '#ffffff', background: '#099a4f', what: 'the green success toast (white on Salem)' },
+  { testId: /^toast\./, foreground: '#ffffff', background: '#c75656', what: 'the red failure toast (white on red100)' },
   // The two secondary buttons, active: blue label on light grey-blue (3.6:1).
   { testId: /\.label$/, foreground: '#027bff', background: '#f4f4f8', what: 'an active secondary button (blue on extraLightBlue)' },
   { testId: /\.note$/, foreground: '#999999', background: '#ffffff', what: 'the grey note of the confirmation sheet (black50)' },

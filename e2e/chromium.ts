@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { originOf, workerPort } from './workers';
+import { workerOrigin } from './workers';
 
 /** Debian's Chromium, found on PATH or named by CHROMIUM_PATH; never a downloaded browser. */
 export function chromiumPath(): string {
@@ -33,4 +33,4 @@ export const CHROMIUM_ARGS = [
  * The local service this worker's tests drive (each worker has its own, see
  * e2e/workers.ts); E2E_PORT moves the first, and the build must be made for it.
  */
-export const SERVICE_ORIGIN = originOf(workerPort(Number(process.env.TEST_PARALLEL_INDEX ?? 0)));
+export const SERVICE_ORIGIN = workerOrigin(Number(process.env.TEST_PARALLEL_INDEX ?? 0));

@@ -1,7 +1,7 @@
 import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { startLocalService } from '@/local-service/server';
-import { BASE_PORT, originOf, workerPort } from './workers';
+import { BASE_PORT, originOf, servicePort } from './workers';
 
 // One worker's local service. The first serves the web build as exported; the
 // others serve a copy in which the build's own address (its service origin,
@@ -30,11 +30,11 @@ function copyBuildFor(port: number, from: string, to: string) {
 
 async function main() {
   const index = Number(process.env.E2E_SERVICE_INDEX ?? 0);
-  const port = workerPort(index);
+  const port = servicePort(index);
   const dist = path.resolve('dist');
   let distDir = dist;
   if (index > 0) {
-    distDir = path.resolve('test-results', '.worker-builds', String(index));
+    distDir = path.resolve('test-results', 'worker-builds', String(index));
     copyBuildFor(port, dist, distDir);
   }
   const service = await startLocalService({ port, distDir });
