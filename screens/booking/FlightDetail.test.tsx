@@ -41,7 +41,7 @@ async function openSheet(trip: 'oneWay' | 'roundTrip') {
     ctx.ts.store.dispatch(selectedSrp(trip === 'roundTrip' ? [OUT, RET] : [OUT]));
   });
   await openBookingPage(ctx.ts, PassengerPage);
-  await screen.findByTestId('booking.passengers.lists', {}, { timeout: 5000 });
+  await screen.findByTestId('booking.passengers.lists');
   fireEvent.press(screen.getByTestId(`${BAR}.flightDetails`));
   await act(() => settle(20));
 }

@@ -207,7 +207,7 @@ describe('landing routing against the service', () => {
     await settleInAct(1200);
     expect(results).toEqual([]);
     expect(screen.getByTestId(`${LANDING}.busy`)).toBeTruthy();
-    await eventually(() => expect(results).toHaveLength(1), 3000);
+    await eventually(() => expect(results).toHaveLength(1));
     expect(results[0]).toEqual({ isWebcheckin: false, webcheckingResponse: [], retrieveWebCheckingResponse: [expect.objectContaining({ boardingPasses: [expect.anything()] })] });
     await settleInAct(2200);
     expect(results).toHaveLength(1);

@@ -58,7 +58,7 @@ describe('fetching the booking', () => {
   it('shows the retry block at once after a failed first fetch and the toast 500 ms later; Retry keeps prevempid', async () => {
     await local.respond({ method: 'POST', path: BY_PNR, status: 500, body: { isSuccess: false } });
     renderItinerary(ts.store, { name: 'bookingsItinerary', item: { ...item(BOOKING_PNR.oneWay), oldQXA: DEMO_PREVIOUS_EMPLOYEE_CODE } });
-    await screen.findByTestId(`${ID}.retry`, {}, { timeout: 5000 });
+    await screen.findByTestId(`${ID}.retry`);
     expect(toasts()).toEqual([]);
     await until(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
     expect(screen.getByTestId(`${ID}.retry`)).toBeTruthy();

@@ -87,7 +87,7 @@ describe('boarding passes', () => {
     await settleInAct(300);
     expect(routeNames()).not.toContain('GENERATED_WEBCHECKIN');
     expect(screen.getByTestId(`${P}.boardingPass.busy`)).toBeTruthy();
-    await until(() => expect(routeNames().at(-1)).toBe('GENERATED_WEBCHECKIN'), 5000);
+    await until(() => expect(routeNames().at(-1)).toBe('GENERATED_WEBCHECKIN'));
     expect(performance.now() - answeredAt).toBeGreaterThanOrEqual(1900);
     const params = itineraryNavigation.getCurrentRoute()?.params as any;
     expect(params).toEqual({ isWebcheckin: false, webcheckingResponse: [], retrieveWebCheckingResponse: [{ boardingPasses: [{ barCode: 'OUT-1' }] }] });
@@ -189,7 +189,7 @@ describe('excess baggage', () => {
     await until(async () => expect(await local.requests(SSR)).toHaveLength(2));
     const sheet = `${P}.baggageSheet`;
     // The second passenger's own price, not the first entry's.
-    expect(await screen.findByText('10 Kg - ₹4600', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('10 Kg - ₹4600')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${sheet}.fee.XBPB`));
     fireEvent.press(screen.getByTestId(`${sheet}.add`));
     await until(() => expect(toasts()).toContain('Baggage added successfully'));

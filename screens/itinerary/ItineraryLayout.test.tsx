@@ -28,7 +28,7 @@ describe('the shared itinerary document', () => {
         renderItinerary(ts.store, { name, item: { ...booking.bookingData } });
       }
       await shownAndAnswered(ts, `${name}.body`);
-      const share = await screen.findByTestId(`${name}.appbar.share`, {}, { timeout: 10_000 });
+      const share = await screen.findByTestId(`${name}.appbar.share`);
       fireEvent.press(share);
       await until(() => expect(shareSheetFake.shares).toHaveLength(1));
 

@@ -124,7 +124,7 @@ describe('changing the password', () => {
     type(DEMO_PASSWORD, NEW_PASSWORD, NEW_PASSWORD);
     fireEvent.press(submit());
 
-    await screen.findByTestId('signin.signInCard', {}, { timeout: 5000 });
+    await screen.findByTestId('signin.signInCard');
     // The sign-in card's fields show their placeholders 50 ms after they are drawn.
     await settleInAct(60);
     expect(toastFake.shown.map((t) => t.text)).toEqual(['Password Changed Successfully']);

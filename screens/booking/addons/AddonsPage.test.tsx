@@ -72,7 +72,7 @@ async function tap(testID: string) {
   await act(() => settle(10));
 }
 
-const listReady = () => waitFor(() => expect(ts.store.getState().orvBaggageListReducer.baggageList.length).toBeGreaterThan(0), { timeout: 5000 });
+const listReady = () => waitFor(() => expect(ts.store.getState().orvBaggageListReducer.baggageList.length).toBeGreaterThan(0));
 
 /** Options of the open sheet row, as listed. */
 const optionLabels = (row: number) =>
@@ -181,7 +181,7 @@ describe('a booking opened from its credit-shell itinerary', () => {
     await listReady();
     await choose(1, /^10 Kg/);
     await tap(`${ID}.proceed`);
-    await waitFor(() => expect(route()).toBe('itinerary'), { timeout: 5000 });
+    await waitFor(() => expect(route()).toBe('itinerary'));
 
     const [added] = await received(ADD);
     expect(added.body).toEqual({
@@ -211,7 +211,7 @@ describe('a booking opened from its credit-shell itinerary', () => {
     const [asked] = await received(SSR);
     expect(asked.body.trips).toHaveLength(1);
     await tap(`${ID}.skip`);
-    await waitFor(() => expect(route()).toBe('itinerary'), { timeout: 5000 });
+    await waitFor(() => expect(route()).toBe('itinerary'));
     expect(await received(ADD)).toEqual([]);
     expect(analyticsFake.events).toContainEqual(expect.objectContaining({ name: 'ORVM_SKIP_ADDONS' }));
   });
@@ -225,7 +225,7 @@ describe('a booking opened from its credit-shell itinerary', () => {
       fireEvent.press(pressed);
       fireEvent.press(pressed);
     });
-    await waitFor(() => expect(route()).toBe('itinerary'), { timeout: 5000 });
+    await waitFor(() => expect(route()).toBe('itinerary'));
     expect(ts.typesOf(/^COMMIT_BOOKINGS_REQUEST$/)).toHaveLength(1);
     expect(ts.typesOf(/^ADD_SSR_BOOKING_MANUAL_REQUEST$/)).toHaveLength(button === 'proceed' ? 1 : 0);
     expect(await received(COMMIT)).toHaveLength(1);
@@ -269,7 +269,7 @@ describe('failures', () => {
       await local.respond({ method: 'POST', path: ADD, status: 400, body: { isSuccess: false, data: null, error: { message: 'refused' } } });
     });
     await tap(`${ID}.proceed`);
-    await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again.']), { timeout: 5000 });
+    await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
     expect(screen.queryByTestId(`${ID}.spinner`)).toBeNull();
     expect(screen.getByTestId(`${CARD}.departure.passenger.PAX-PC-2.weight`)).toHaveTextContent('10 Kg');
     expect(screen.getByTestId(`${ID}.proceed`)).toBeTruthy();
@@ -288,7 +288,7 @@ describe('failures', () => {
       await local.respond({ method: 'POST', path: COMMIT, ...rule });
     });
     await tap(`${ID}.skip`);
-    await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again.']), { timeout: 5000 });
+    await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
     expect(screen.queryByTestId(`${ID}.spinner`)).toBeNull();
     expect(screen.getByTestId(`${ID}.skip`)).toBeTruthy();
     expect(route()).toBe('AddonsPage');
@@ -303,7 +303,7 @@ describe('failures', () => {
     await tap(`${ID}.skip`);
     expect(screen.getByTestId(`${ID}.spinner`)).toBeTruthy();
     expect(screen.queryByTestId(`${ID}.skip`)).toBeNull();
-    await waitFor(() => expect(route()).toBe('itinerary'), { timeout: 5000 });
+    await waitFor(() => expect(route()).toBe('itinerary'));
   });
 });
 
@@ -340,7 +340,7 @@ describe('leaving', () => {
     await act(() => settle(20));
     expect(route()).toBe('AddonsPage');
     expect(screen.getByTestId(`${ID}.spinner`)).toBeTruthy();
-    await waitFor(() => expect(route()).toBe('itinerary'), { timeout: 5000 });
+    await waitFor(() => expect(route()).toBe('itinerary'));
   });
 
   it('the header arrow pops back to the credit-shell itinerary', async () => {

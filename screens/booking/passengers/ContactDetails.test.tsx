@@ -20,7 +20,7 @@ async function openPage(mobileNumber = '9876543210') {
     employee: { firstName: 'Asha', lastName: 'Rao', mobileNumber, peloraEmailID: 'asha.rao@orvair.com' },
   });
   await openBookingPage(ctx.ts, PassengerPage);
-  await screen.findByTestId('booking.passengers.lists', {}, { timeout: 5000 });
+  await screen.findByTestId('booking.passengers.lists');
   // One adult, so Continue depends on the number alone.
   fireEvent.press(screen.getByTestId('booking.passengers.adult.0'));
   await act(() => settle(10));

@@ -42,7 +42,7 @@ async function openPage(scenario?: string, setup: Parameters<typeof bookingStore
   if (scenario) local.service.reset(scenario);
   ctx = await bookingStore(local, { start: START, end: END, ...setup });
   await openBookingPage(ctx.ts, PassengerPage);
-  await screen.findByTestId(`${ID}.lists`, {}, { timeout: 5000 });
+  await screen.findByTestId(`${ID}.lists`);
   // The page's fields finish their first layout.
   await settleInAct(60);
 }
@@ -77,7 +77,7 @@ describe('the booking chain', () => {
     await linkInfant(KABIR);
     await tap(ROHAN);
     await tap(CONTINUE);
-    await waitFor(() => expect(currentRoute()).toBe('itinerary'), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute()).toBe('itinerary'));
 
     const calls = await chainCalls();
     expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual([`POST ${HOLD}`, `POST ${CONTACT}`, `PUT ${PASSENGERS}`, `POST ${COMMIT}`]);
@@ -115,7 +115,7 @@ describe('the booking chain', () => {
     await openPage(undefined, { trip: 'roundTrip' });
     await tap(ASHA);
     await tap(CONTINUE);
-    await waitFor(() => expect(currentRoute()).toBe('itinerary'), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute()).toBe('itinerary'));
     const [hold] = await chainCalls();
     expect(hold.body.keys.map((k: any) => [k.journeyKey, k.flightDate])).toEqual([
       [ctx.journeys[0].journeyKey, START],
@@ -143,7 +143,7 @@ describe('the booking chain', () => {
     await tap(ROHAN);
     await tap(CONTINUE);
     expect(busy()).toBe(true);
-    await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again.']), { timeout: 5000 });
+    await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
     await act(() => settle(20));
     expect(currentRoute()).toBe(route);
     expect((await chainCalls()).length).toBe(calls);
@@ -162,7 +162,7 @@ describe('the booking chain', () => {
     const failedAt = performance.now();
     expect(toasts()).toEqual([]);
     expect(busy()).toBe(true);
-    await waitFor(() => expect(toasts()).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(performance.now() - failedAt).toBeGreaterThanOrEqual(450);
     expect(busy()).toBe(false);
   });
@@ -182,7 +182,7 @@ describe('the booking chain', () => {
     const bookingsBefore = local.service.state().bookings.size;
     await tap(ROHAN);
     await tap(CONTINUE);
-    await waitFor(() => expect(currentRoute()).toBe('Book'), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute()).toBe('Book'));
     expect(toasts()).toEqual(['Duplicate Booking!']);
     expect((await chainCalls()).map((c) => c.path)).toEqual([HOLD, CONTACT, PASSENGERS]);
     expect(local.service.state().bookings.size).toBe(bookingsBefore);
@@ -192,7 +192,7 @@ describe('the booking chain', () => {
     await openPage('earlierBookingRepeatsNominee');
     await tap(ASHA);
     await tap(CONTINUE);
-    await waitFor(() => expect(currentRoute()).toBe('itinerary'), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute()).toBe('itinerary'));
     expect(toasts()).toEqual([]);
   });
 
@@ -216,7 +216,7 @@ describe('the booking chain', () => {
     expect(networkFake.listenerCount()).toBeGreaterThan(0);
     await tap(ASHA);
     await tap(CONTINUE);
-    await waitFor(() => expect(currentRoute()).toBe('itinerary'), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute()).toBe('itinerary'));
   });
 });
 
@@ -230,7 +230,7 @@ describe('while the chain runs', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await waitFor(() => expect(currentRoute()).toBe('itinerary'), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute()).toBe('itinerary'));
     await act(() => settle(50));
     // Asked once: the worker would drop an earlier hold, but the second press must not ask at all.
     expect(ctx.ts.typesOf(/^HOLD_BOOKING_SINGLE_REQUEST$/)).toHaveLength(1);
@@ -257,14 +257,14 @@ describe('while the chain runs', () => {
     await local.respond({ method: 'POST', path: COMMIT, passThrough: true, delayMs: 400 });
     await tap(ASHA);
     await tap(CONTINUE);
-    await waitFor(() => expect(ctx.ts.store.getState().orvCommitBookingReducer.loading).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(ctx.ts.store.getState().orvCommitBookingReducer.loading).toBe(true));
     if (way === 'the header arrow') await tap('booking.topBar.back');
     else if (way === 'the browser Back') act(() => bookingNavigation.goBack());
     else act(() => void [...handlers].reverse().some((handler) => handler() === true));
     await act(() => settle(20));
     expect(currentRoute()).toBe('PassengerPage');
     expect(busy()).toBe(true);
-    await waitFor(() => expect(currentRoute()).toBe('itinerary'), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute()).toBe('itinerary'));
     expect(bookingNavigation.getRootState()?.routes.map((r) => r.name).slice(-2)).toEqual(['PassengerPage', 'itinerary']);
     expect(toasts()).toEqual([]);
   });
@@ -273,7 +273,7 @@ describe('while the chain runs', () => {
     await openPage('commitError');
     await tap(ASHA);
     await tap(CONTINUE);
-    await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again.']), { timeout: 5000 });
+    await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
     await tap('booking.topBar.back');
     await act(() => settle(20));
     expect(currentRoute()).toBe('SRPFirst');
@@ -299,7 +299,7 @@ describe('the page', () => {
   it('shows no lists and never Continue when neither answer has an e-mail', async () => {
     ctx = await bookingStore(local, { start: START, employee: { firstName: 'Asha', lastName: 'Rao', mobileNumber: '9876543210', peloraEmailID: '' } });
     await openBookingPage(ctx.ts, PassengerPage);
-    await screen.findByTestId(`${ID}.body`, {}, { timeout: 5000 });
+    await screen.findByTestId(`${ID}.body`);
     await settleInAct(60);
     expect(screen.queryByTestId(`${ID}.lists`)).toBeNull();
     expect(screen.getByTestId(`${ID}.email`).props.children).toBe('');
@@ -312,10 +312,10 @@ describe('the page', () => {
     await openBookingPage(ctx.ts, PassengerPage);
     await waitFor(() => expect(ctx.ts.store.getState().orvGetNomineesReducer.error).not.toBeNull());
     expect(screen.getByTestId(`${ID}.spinner`)).toBeTruthy();
-    await screen.findByTestId(`${ID}.retry`, {}, { timeout: 2000 });
+    await screen.findByTestId(`${ID}.retry`);
     expect(screen.queryByTestId(`${ID}.fareBar`)).toBeNull();
     await tap(`${ID}.retry.button`);
-    await screen.findByTestId(`${ID}.lists`, {}, { timeout: 5000 });
+    await screen.findByTestId(`${ID}.lists`);
   });
 
   it.each`

@@ -23,7 +23,7 @@ beforeEach(() => {
 async function openPage(start = daysFromToday(30)) {
   ctx = await bookingStore(local, { start });
   await openBookingPage(ctx.ts, PassengerPage);
-  await screen.findByTestId(`${ID}.lists`, {}, { timeout: 5000 });
+  await screen.findByTestId(`${ID}.lists`);
   // The page's fields finish their first layout.
   await settleInAct(60);
 }

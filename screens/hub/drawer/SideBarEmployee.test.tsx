@@ -210,20 +210,24 @@ describe('logout', () => {
   });
 
   it('a refresh that ends after the removal stores nothing', async () => {
+    const REFRESH_HELD_MS = 3000;
     const session = await local.session();
     // An expiry already passed: the deletion's worker refreshes first, and the service holds the refresh.
     await setTokenToLocalStorage({ ...session, idleTimeoutInMinutes: 0 });
-    await local.respond({ method: 'GET', path: 'Identity/api/ORVLogin/GetORVRefreshToken', passThrough: true, delayMs: 600 });
+    await local.respond({ method: 'GET', path: 'Identity/api/ORVLogin/GetORVRefreshToken', passThrough: true, delayMs: REFRESH_HELD_MS });
     app = makeStore();
     await whenRestored(app.persistor);
     renderHub(app.store);
     await screen.findByTestId('hub.drawer.menu');
     await confirmLogout();
 
-    await eventually(() => expect(rootRoutes()).toEqual([R.SIGN_IN]), 500);
+    // Signed out well before the held refresh is answered.
+    await eventually(() => expect(rootRoutes()).toEqual([R.SIGN_IN]), REFRESH_HELD_MS - 500);
     expect(await readStoredTokens()).toBeNull();
     await eventually(async () => expect(await requestsInAct(local, 'GetORVRefreshToken')).toHaveLength(1));
-    await settleInAct(800);
+    // Then past the refresh's answer, and what it would have stored.
+    const [held] = await requestsInAct(local, 'GetORVRefreshToken');
+    await settleInAct(Math.max(0, held.at + REFRESH_HELD_MS - Date.now()) + 300);
     expect(await readStoredTokens()).toBeNull();
   });
 

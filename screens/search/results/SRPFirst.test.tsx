@@ -76,14 +76,14 @@ function openResults() {
 
 /** The heading's text once the results are drawn and their list has laid out its cells. */
 const heading = async () => {
-  const shown = await screen.findByTestId(`${ID}.heading`, {}, { timeout: 5000 });
+  const shown = await screen.findByTestId(`${ID}.heading`);
   await settleInAct(60);
   return shown.props.children;
 };
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 /** Waits for the heading of a new answer with `count` journeys, then for its list to lay out its cells. */
 async function headedAgain(count: number) {
-  await waitFor(() => expect(text(`${ID}.heading`)).toBe(`We found ${count} flights for`), { timeout: 5000 });
+  await waitFor(() => expect(text(`${ID}.heading`)).toBe(`We found ${count} flights for`));
   await settleInAct(60);
 }
 const searches = async (path: string) => (await requestsInAct(local, path)) as { body: any; headers: Record<string, string> }[];
@@ -165,7 +165,7 @@ describe('one-way search', () => {
     expect(toastFake.shown).toEqual([]);
     expect(currentRoute()).toBe('SRPFirst');
 
-    await waitFor(() => expect(currentRoute()).toBe('Book'), { timeout: 2000 });
+    await waitFor(() => expect(currentRoute()).toBe('Book'));
     expect(toastFake.shown.map((t) => t.text)).toEqual(['Something went wrong, please try again.']);
     expect(analyticsFake.events.map((e) => e.name)).toContain('ORVM_ONE_RESPONSE_FAIL');
   });

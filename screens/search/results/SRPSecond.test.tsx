@@ -75,7 +75,7 @@ async function openReturnPage(index = 0, onFirstPage?: () => void) {
         </NavigationContainer>
       </AppFrame>,
   );
-  await screen.findByTestId(`${FIRST}.heading`, {}, { timeout: 5000 });
+  await screen.findByTestId(`${FIRST}.heading`);
   onFirstPage?.();
   press(`${FIRST}.journey.${index}.select`);
   press(`${FIRST}.fareBar.button`);
@@ -84,7 +84,7 @@ async function openReturnPage(index = 0, onFirstPage?: () => void) {
 
 /** The return page's heading once its results are drawn and their list has laid out its cells. */
 async function returnHeading() {
-  const shown = await screen.findByTestId(`${ID}.heading`, {}, { timeout: 5000 });
+  const shown = await screen.findByTestId(`${ID}.heading`);
   await settleInAct(60);
   return shown;
 }
@@ -165,7 +165,7 @@ describe('return page', () => {
     expect(ts.store.getState().orvCalenderDateReducer).toEqual({ startDate: toDateText(day(5)), endDate: toDateText(day(9)) });
 
     const later = flightDay({ origin: 'BOM', destination: 'DEL', date: '2030-03-09' });
-    await waitFor(() => expect(text(`${ID}.heading`)).toBe(`We found ${later.journeys.length} flights for`), { timeout: 5000 });
+    await waitFor(() => expect(text(`${ID}.heading`)).toBe(`We found ${later.journeys.length} flights for`));
     const [, again] = await roundTripSearches();
     expect(again.body).toMatchObject({ codes: { currencyCode: 'INR' } });
     expect(again.body.criteria.map((c: any) => [c.stations.originStationCodes[0], c.dates.beginDate])).toEqual([
@@ -185,7 +185,7 @@ describe('return page', () => {
     expect(toastFake.shown.map((t) => t.text)).toEqual(['Something Went Wrong. Please Retry']);
     expect(currentRoute()).toBe('SRPFirst');
 
-    await waitFor(() => expect(currentRoute()).toBe('Book'), { timeout: 2000 });
+    await waitFor(() => expect(currentRoute()).toBe('Book'));
     expect(toastFake.shown.map((t) => t.text)).toEqual(['Something Went Wrong. Please Retry', 'Something went wrong, please try again.']);
   });
 
@@ -201,7 +201,7 @@ describe('return page', () => {
     } else {
       // No return flights on the 13th: the return result is null.
       await tap(`${ID}.dateStrip.day.8`);
-      await waitFor(() => expect(text(`${ID}.heading`)).toBe('No Flights Found'), { timeout: 5000 });
+      await waitFor(() => expect(text(`${ID}.heading`)).toBe('No Flights Found'));
       press(`${ID}.noFlights.bookFlight`);
     }
     await waitFor(() => expect(currentRoute()).toBe('Book'));

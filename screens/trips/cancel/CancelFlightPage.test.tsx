@@ -43,10 +43,10 @@ async function calls() {
 /** The itinerary of `pnr` with its check-in record loaded, then the cancel-flight screen above it. */
 async function openCancel(pnr: string) {
   renderItineraryWithCancel(ts.store, local, pnr);
-  await screen.findByTestId('bookingsItinerary.body', {}, { timeout: 5000 });
+  await screen.findByTestId('bookingsItinerary.body');
   await eventually(() => expect(ts.store.getState().orvInfoByPnrReducer.data).not.toBeNull());
   fireEvent.press(screen.getByTestId('bookingsItinerary.cancelFlight'));
-  await screen.findByTestId(`${ID}.body`, {}, { timeout: 5000 });
+  await screen.findByTestId(`${ID}.body`);
 }
 
 async function confirm(card: 'departure' | 'return') {
@@ -163,13 +163,13 @@ describe('cancelling one journey', () => {
     const pnr = BOOKING_PNR.roundTrip;
     await checkIn(pnr, 'PAX-RT-1', { isChekedinFirstTrip: true });
     renderItineraryWithCancel(ts.store, local, pnr);
-    await screen.findByTestId('bookingsItinerary.body', {}, { timeout: 5000 });
+    await screen.findByTestId('bookingsItinerary.body');
     act(() => {
       ts.store.dispatch(undoCheckinSuccessAction({ isSuccess: true, data: { passengers: [{ passengerKey: 'PAX-RT-1' }] } }));
     });
     // The itinerary takes it for an undo of its own and fetches the booking again.
-    fireEvent.press(await screen.findByTestId('bookingsItinerary.cancelFlight', {}, { timeout: 5000 }));
-    await screen.findByTestId(`${ID}.body`, {}, { timeout: 5000 });
+    fireEvent.press(await screen.findByTestId('bookingsItinerary.cancelFlight'));
+    await screen.findByTestId(`${ID}.body`);
     await settleInAct(200);
     expect(await calls()).toEqual([]);
     expect(screen.getByTestId(`${ID}.departure.cancel`)).toBeTruthy();

@@ -33,10 +33,10 @@ const dataOf = (pnr: string) => serviceBooking(local, pnr).bookingData;
 
 async function openRefund(pnr: string) {
   renderItineraryWithCancel(ts.store, local, pnr);
-  await screen.findByTestId('bookingsItinerary.body', {}, { timeout: 5000 });
+  await screen.findByTestId('bookingsItinerary.body');
   await eventually(() => expect(ts.store.getState().orvInfoByPnrReducer.data).not.toBeNull());
   fireEvent.press(screen.getByTestId('bookingsItinerary.cancelBooking'));
-  await screen.findByTestId(`${ID}.body`, {}, { timeout: 5000 });
+  await screen.findByTestId(`${ID}.body`);
 }
 
 async function continueToSheet() {
@@ -61,7 +61,7 @@ describe('the summary', () => {
     fireEvent.press(screen.getByTestId(`${ID}.cancel`));
     await eventually(() => expect(rootRouteNames().at(-1)).toBe('bookingsItinerary'));
     fireEvent.press(screen.getByTestId('bookingsItinerary.cancelBooking'));
-    await screen.findByTestId(`${ID}.body`, {}, { timeout: 5000 });
+    await screen.findByTestId(`${ID}.body`);
     fireEvent.press(screen.getByTestId(`${ID}.appbar.action`));
     await eventually(() => expect(rootRouteNames().at(-1)).toBe('ContactUs'));
     expect(await requestsInAct(local, CANCEL)).toEqual([]);

@@ -50,7 +50,7 @@ function inModal(element: ReactTestInstance): boolean {
 
 async function openItinerary(pnr: string) {
   renderItineraryWithCancel(ts.store, local, pnr, BookWithSheet);
-  await screen.findByTestId('bookingsItinerary.body', {}, { timeout: 5000 });
+  await screen.findByTestId('bookingsItinerary.body');
   await eventually(() => expect(ts.store.getState().orvInfoByPnrReducer.data).not.toBeNull());
 }
 
@@ -61,7 +61,7 @@ describe('the success toast of a cancellation lands over what the Book tab draws
       'Flight Cancelled Successfully',
       async () => {
         fireEvent.press(screen.getByTestId('bookingsItinerary.cancelFlight'));
-        fireEvent.press(await screen.findByTestId('cancelFlight.departure.cancel', {}, { timeout: 5000 }));
+        fireEvent.press(await screen.findByTestId('cancelFlight.departure.cancel'));
         fireEvent.press(await screen.findByTestId('cancelFlight.departure.sheet.yes'));
       },
     ],
@@ -70,7 +70,7 @@ describe('the success toast of a cancellation lands over what the Book tab draws
       'Booking Cancelled',
       async () => {
         fireEvent.press(screen.getByTestId('bookingsItinerary.cancelBooking'));
-        fireEvent.press(await screen.findByTestId('refund.continue', {}, { timeout: 5000 }));
+        fireEvent.press(await screen.findByTestId('refund.continue'));
         fireEvent.press(await screen.findByTestId('refund.sheet.yes'));
       },
     ],
@@ -78,8 +78,8 @@ describe('the success toast of a cancellation lands over what the Book tab draws
     await openItinerary(BOOKING_PNR.oneWay);
     await cancel();
     await eventually(() => expect(focusedRouteName()).toBe('Book'));
-    await screen.findByTestId('book.sheet.title', {}, { timeout: 5000 });
-    const shown = await screen.findAllByText(text, {}, { timeout: 5000 });
+    await screen.findByTestId('book.sheet.title');
+    const shown = await screen.findAllByText(text);
     expect(shown).toHaveLength(1);
     expect(inModal(shown[0])).toBe(true);
   });
