@@ -5,6 +5,8 @@ import { originOf, workerPort, WORKERS } from './e2e/workers';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  // The screen atlas runs on its own (npm run atlas).
+  testIgnore: 'atlas/**',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   // Each worker drives a local service of its own, so its tests reset and

@@ -24,6 +24,10 @@ const DESIGN_COLOURS: readonly { testId: RegExp; foreground: string; background:
   { testId: /^hub\.nominees\.(own|card\.\d+)\.status$/, foreground: '#ffffff', background: '#c75656', what: 'a "Rejected" pill (white on red100)' },
   { testId: /^hub\.nominees\.mailbox$/, foreground: '#027bff', background: '#fffcdc', what: 'the HR mailbox link on the nominee note (blue on lightShadeYellow)' },
   { testId: /^hub\.account\.year/, foreground: '#027bff', background: '#ffffff', what: 'the financial-year picker (blue on white)' },
+  { testId: /\.baggageSheet\.clear$/, foreground: '#027bff', background: '#ffffff', what: 'the underlined blue "Clear" link of the excess-baggage sheet' },
+  { testId: /^booking\.rewards$/, foreground: '#ff1205', background: '#ffffff', what: 'the small red fee note of the reward-points sheet' },
+  { testId: /^booking\.rewards\.redeemed/, foreground: '#099a4f', background: '#ffffff', what: 'the green redeemed amount of the reward-points sheet (Salem)' },
+  { testId: /^booking\.rewards\.saved$/, foreground: '#ffffff', background: '#15b06d', what: 'the green "YAY! you have saved" banner of the reward-points sheet' },
   { testId: /^hub\.account\.(card|designation)$/, foreground: '#767577', background: '#f3f9ff', what: 'the grey labels of the account card (sandGray on ALICE_BLUE)' },
 ];
 
@@ -84,13 +88,12 @@ async function setDesignColoursApart(page: Page, violations: Result[]): Promise<
 
 /**
  * What the check looks at is what the page settles on, so it first waits
- * (briefly) for what is still moving in: a modal in the browser build takes
- * its dialog role only once its opening animation has ended (until then it is
- * marked modal without being a dialog), and a toast fading in or out shows
- * blended colours that are not its own. A modal that never takes the role is
- * still found by the engine.
+ * (briefly) for what is still moving in: a modal sliding or fading in, whose
+ * colours are blended until it ends, a modal of the browser build that has not
+ * yet taken its dialog role, and a toast fading in or out. A modal that never
+ * takes the role is still found by the engine.
  */
-async function settled(page: Page) {
+export async function settled(page: Page) {
   await page
     .waitForFunction(
       () => {
@@ -99,7 +102,12 @@ async function settled(page: Page) {
           for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
           return opacity;
         };
+        // Opening and closing animations of modals; endless ones (spinners) never settle.
+        const moving = document
+          .getAnimations()
+          .some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
         return (
+          !moving &&
           [...document.querySelectorAll('[aria-modal="true"]')].every((element) => element.getAttribute('role')) &&
           [...document.querySelectorAll('[data-testid="toast.TouchableContainer"]')].every((toast) => shownOpacity(toast) === 1)
         );
@@ -118,6 +126,27 @@ async function settled(page: Page) {
  * test's report.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const failing = await accessibilityFailures(page, screen);
+  if (failing === undefined) return;
+  if (collector) collector(failing);
+  else throw new Error(failing);
+}
+
+let collector: ((failure: string) => void) | undefined;
+
+/**
+ * While set, a failed check is handed to `collect` instead of throwing, so a
+ * long walk (the screen atlas) goes on and names every finding at its end.
+ */
+export function collectAccessibilityFailures(collect: ((failure: string) => void) | undefined) {
+  collector = collect;
+}
+
+/**
+ * The same check, handing back the failure's text (or undefined) instead of
+ * throwing, for a walk that reports every screen's findings at its end.
+ */
+export async function accessibilityFailures(page: Page, screen: string): Promise<string | undefined> {
   await settled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const { failing, listed } = await setDesignColoursApart(page, results.violations);
@@ -126,7 +155,5 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     console.log(text);
     await test.info().attach(`axe ${screen}`, { body: text, contentType: 'text/plain' });
   }
-  if (failing.length > 0) {
-    throw new Error(`accessibility check failed on ${screen}:\n${await describe(page, failing)}`);
-  }
+  return failing.length > 0 ? `accessibility check failed on ${screen}:\n${await describe(page, failing)}` : undefined;
 }

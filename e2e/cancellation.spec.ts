@@ -4,6 +4,9 @@ import { SERVICE_ORIGIN } from './chromium';
 import { bookOneWay, openBookingFromTrips, openTrips, startSignedIn } from './journeys';
 import { CancelFlightPage, RefundPage } from './pages/CancelPages';
 import { ServiceControl } from './service';
+import { expectToastShownWhole } from './toasts';
+
+const SHOTS = process.env.E2E_SHOTS;
 
 const CANCEL = '/CancelBookingOrFlight';
 const UNDO = '/UndoWebCheckin';
@@ -14,10 +17,12 @@ async function storedBooking(request: APIRequestContext, pnr: string) {
   return (await res.json()) as { bookingData: Record<string, unknown> };
 }
 
-async function expectOnBookTab(page: Page, service: ServiceControl, toast: string) {
+/** One cancel request, then the Book tab with the success toast drawn whole over it. */
+async function expectOnBookTab(page: Page, service: ServiceControl, toast: string, shot: string) {
   await expect.poll(async () => (await service.requests(CANCEL)).length).toBe(1);
   await expect(page.getByTestId('shell.tab.book')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText(toast)).toBeVisible();
+  await expectToastShownWhole(page, toast);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${shot}.png` });
 }
 
 test('a passenger checked in on the return: Cancel Flight on the return card undoes the check-in, then cancels the return', async ({ page, request }) => {
@@ -30,8 +35,9 @@ test('a passenger checked in on the return: Cancel Flight on the return card und
   await page.getByTestId('bookingsItinerary.cancelFlight').click();
   const cancel = new CancelFlightPage(page);
   await cancel.isShown();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/cancel-flight.png` });
   await cancel.confirm('return');
-  await expectOnBookTab(page, service, 'Flight Cancelled Successfully');
+  await expectOnBookTab(page, service, 'Flight Cancelled Successfully', 'cancel-flight-done');
 
   const calls = (await service.requests()).filter((r) => r.path.endsWith(UNDO) || r.path.endsWith(CANCEL));
   expect(calls.map((r) => [r.method, r.path.endsWith(UNDO) ? 'undo' : 'cancel'])).toEqual([
@@ -51,8 +57,9 @@ test('book one way, then Cancel Booking → Continue → Yes: one entry without 
   await page.getByTestId('itinerary.cancelBooking').click();
   const refund = new RefundPage(page);
   await refund.isShown();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/refund.png` });
   await refund.cancelBooking();
-  await expectOnBookTab(page, service, 'Booking Cancelled');
+  await expectOnBookTab(page, service, 'Booking Cancelled', 'refund-done');
 
   const deletes = await service.requests(CANCEL);
   expect(deletes).toHaveLength(1);

@@ -4,6 +4,8 @@ import { WEB_CHECKIN_PATH } from '../local-service/routes/checkin';
 import { openDrawerEntry, signInThroughPage } from './journeys';
 import { CheckInLandingPage, CheckinPassengersPage, LegChoicePage } from './pages/CheckInPages';
 import { ServiceControl } from './service';
+import { expectAccessible } from './axe';
+import { expectToastShownWhole } from './toasts';
 
 // The boarding-pass result screen's title bar.
 const RESULT_ID = /^boardingPass\.appbar/;
@@ -39,4 +41,49 @@ test('web check-in of both legs of a round trip from the drawer', async ({ page,
   expect(outbound.startsWith('J5~2210~')).toBe(true);
   expect(back.startsWith('J5~2211~')).toBe(true);
   expect(calls.every((call) => call.headers['api-version'] === undefined)).toBe(true);
+});
+
+const SHOTS = process.env.E2E_SHOTS;
+
+test('check-in failures show their toast whole over the page, and the dangerous-goods signs have names', async ({ page, request }) => {
+  const service = new ServiceControl(request);
+  await service.reset('checkinReturnFails');
+  await signInThroughPage(page);
+  await openDrawerEntry(page, 'Web Check-in');
+  const landing = new CheckInLandingPage(page);
+  await landing.isShown();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/checkin-landing.png` });
+
+  // A booking the service does not know.
+  await landing.lookUp('ZZ9ZZ9', 'asha.rao@orvair.com');
+  await expectToastShownWhole(page, 'Booking not found');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/checkin-landing-toast.png` });
+
+  await landing.lookUp(BOOKING_PNR.roundTrip, 'asha.rao@orvair.com');
+  await new LegChoicePage(page).continue();
+  const passengers = new CheckinPassengersPage(page);
+  await passengers.isShown();
+  // Every sign is one picture with a name of its own.
+  const signs = page.locator('[data-testid^="checkin.passengers.goods."][role="img"]');
+  await expect(signs).toHaveCount(11);
+  const names = await signs.evaluateAll((all) => all.map((sign) => sign.getAttribute('aria-label') ?? ''));
+  expect(new Set(names.filter((name) => name.trim() !== '')).size).toBe(11);
+  // Once the landing page's toast has faded out.
+  await expect
+    .poll(() => page.getByTestId('toastAnimatedContainer').evaluateAll((all) => all.every((toast) => getComputedStyle(toast).opacity === '0')), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+  await expectAccessible(page, 'the check-in passenger page');
+  for (const name of ['Explosives', 'Flammable liquids', 'Power banks and spare batteries', 'Weapons']) {
+    await expect(page.getByRole('img', { name, exact: true })).toBeVisible();
+  }
+  await page.getByTestId('checkin.passengers.goods').scrollIntoViewIfNeeded();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/checkin-passengers-goods.png` });
+
+  // The outbound call goes through, the return call fails.
+  await passengers.acknowledge();
+  await passengers.checkIn();
+  await expectToastShownWhole(page, 'Something went wrong, please try again.');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/checkin-passengers-toast.png` });
 });

@@ -59,3 +59,30 @@ test('flight status from the drawer: by flight number, by route DEL → BOM, by 
   await expect(results.card(1).title).toHaveText('J52211 - Direct');
   expect((await service.requests(FLIGHT_STATUS_PATHS.byPnr)).map((r) => r.body)).toEqual([{ RecordLocator: BOOKING_PNR.roundTrip }]);
 });
+
+test('the flight-number field shows its "J5 -" prefix from the start, right ahead of the digits', async ({ page }) => {
+  await signInThroughPage(page);
+  await openDrawerEntry(page, 'Flight Status');
+  const home = new FlightStatusHomePage(page);
+  await home.isShown();
+  await home.row('number').click();
+  const prefix = page.getByTestId('flightStatus.byNumber.prefix');
+  const field = page.getByTestId('flightStatus.byNumber.number');
+
+  for (const typed of ['', '2135']) {
+    await field.fill(typed);
+    await expect(prefix).toHaveText('J5 -');
+    await expect(prefix).toBeVisible();
+    // Where the field's own text starts: after its left padding.
+    const textStart = await field.evaluate((input) => input.getBoundingClientRect().left + parseFloat(getComputedStyle(input).paddingLeft));
+    const box = (await prefix.boundingBox())!;
+    const fieldBox = (await field.boundingBox())!;
+    expect(box.x).toBeGreaterThan(fieldBox.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(textStart);
+    // No gap wider than a few points between the prefix and the text.
+    expect(textStart - (box.x + box.width)).toBeLessThanOrEqual(10);
+    expect(await prefix.evaluate((element) => Number(getComputedStyle(element).opacity))).toBe(1);
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/flight-status-number${typed ? '-typed' : ''}.png` });
+  }
+  await expect(page.getByTestId('flightStatus.byNumber.submit')).toBeEnabled();
+});

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { demoTravelHistory } from '../fixtures/travelHistory';
 import { signInThroughPage } from './journeys';
 import { AccountPage } from './pages/AccountPage';
@@ -23,7 +24,8 @@ test('the drawer greets, opens nominees and the account, and logs out', async ({
   const drawer = new DrawerPage(page);
   await drawer.open();
   await expect(drawer.greeting()).toHaveText('Hello Asha');
-  await expect(drawer.version()).toHaveText(/^Version: v\S+ \(.*\)$/);
+  // The browser build has no build number, so the line shows no brackets.
+  await expect(drawer.version()).toHaveText(/^Version: v\d+\.\d+\.\d+$/);
   await expectAccessible(page, 'the side drawer');
 
   await drawer.entry('Nominees').click();
@@ -56,4 +58,43 @@ test('the drawer greets, opens nominees and the account, and logs out', async ({
   expect(deletions).toHaveLength(1);
   expect(deletions[0].method).toBe('DELETE');
   expect(deletions[0].headers.orvauthtoken).toBe(oldToken);
+});
+
+/** The middle brightness (0 dark … 255 light) of a screenshot's pixels. */
+function medianBrightness(png: Buffer): number {
+  const picture = PNG.sync.read(png);
+  const values: number[] = [];
+  for (let i = 0; i < picture.data.length; i += 4) {
+    values.push(0.299 * picture.data[i] + 0.587 * picture.data[i + 1] + 0.114 * picture.data[i + 2]);
+  }
+  values.sort((a, b) => a - b);
+  return values[Math.floor(values.length / 2)];
+}
+
+test('the drawer: every menu row on a light ground with its icon and a drawn chevron, the header picture inside its block', async ({ page }) => {
+  await signInThroughPage(page);
+  const drawer = new DrawerPage(page);
+  await drawer.open();
+  const rows = page.locator('[data-testid^="hub.drawer.entry."]');
+  await expect(rows.first()).toBeVisible();
+  const count = await rows.count();
+  // Every entry the employee is shown; "MyID Travel" and "ACM" follow their rules.
+  expect(count).toBeGreaterThanOrEqual(10);
+  for (let i = 0; i < count; i++) {
+    const row = rows.nth(i);
+    // Dark text on a dark picture would make the row's middle pixel dark.
+    expect(medianBrightness(await row.screenshot())).toBeGreaterThan(200);
+    // The entry's icon and the chevron are drawings, so no font can leave an empty box.
+    const drawings = await row.locator('svg').evaluateAll((svgs) => svgs.map((svg) => Math.round(svg.getBoundingClientRect().width)));
+    expect(drawings).toEqual([16, 15]);
+    expect((await row.innerText()).trim()).toMatch(/^[\w -]+$/);
+  }
+  const header = await page.getByTestId('hub.drawer.greeting').evaluate((greeting) => {
+    const block = greeting.parentElement!.parentElement!;
+    return { bottom: block.getBoundingClientRect().bottom, clips: getComputedStyle(block).overflow === 'hidden' };
+  });
+  const firstCaption = await page.getByTestId('hub.drawer.caption.2').boundingBox();
+  expect(header.clips).toBe(true);
+  expect(header.bottom).toBeLessThanOrEqual(firstCaption!.y);
+  await page.screenshot({ path: test.info().outputPath('drawer.png') });
 });

@@ -51,6 +51,33 @@ test.describe('sign-in', () => {
     await expect(signIn.signInCard()).toBeVisible();
   });
 
+  test('the password field keeps its label "Password" while typing, and Enter in it signs in', async ({ page, request }) => {
+    const service = new ServiceControl(request);
+    await skipAppTour(page);
+    const signIn = new SignInPage(page);
+    await signIn.open();
+    await page.getByTestId('signin.employeeCode.prefix').click();
+    await page.getByTestId('signin.employeeCode.prefix.option.QXA').click();
+    await page.getByTestId('signin.employeeCode.digits').pressSequentially('10001');
+    const field = page.getByTestId('signin.password.input');
+    await field.pressSequentially(DEMO_PASSWORD);
+    // The label stands on the field's outline, above the typed text.
+    const labels = signIn.signInCard().getByText('Password', { exact: true }).filter({ visible: true });
+    await expect(labels.first()).toBeVisible();
+    const fieldBox = (await field.boundingBox())!;
+    // The label moves up onto the outline as the typing starts.
+    const lifted = () =>
+      labels.evaluateAll(
+        (texts, middle) => texts.filter((text) => getComputedStyle(text).opacity !== '0' && text.getBoundingClientRect().bottom <= middle).length,
+        fieldBox.y + fieldBox.height / 2,
+      );
+    await expect.poll(lifted).toBeGreaterThanOrEqual(1);
+    await page.screenshot({ path: test.info().outputPath('signin-typed.png') });
+    await field.press('Enter');
+    await expectOnBookTab(page);
+    expect(await service.requests('GetORVToken')).toHaveLength(1);
+  });
+
   test('the registration page opens in the app and closes with its back arrow', async ({ page }) => {
     const signIn = new SignInPage(page);
     const register = new RegisterPage(page);

@@ -76,3 +76,50 @@ test('a booking cancelled from its itinerary shows on the Cancelled tab, and its
   expect(Math.abs(banner!.y - (bar!.y + bar!.height) - (65 - 56))).toBeLessThanOrEqual(1);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/credit-itinerary.png` });
 });
+
+/** WCAG contrast of two "rgb(r, g, b)" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (rgb: string) => {
+    const [r, g, bl] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+for (const width of [390, 320]) {
+  test(`at ${width} wide the My Bookings tabs show their labels whole and readable on the band, and the chosen tab is marked`, async ({ page, request }) => {
+    await new ServiceControl(request).reset();
+    await page.setViewportSize({ width, height: 844 });
+    const trips = await openTrips(await startSignedIn(page, request), page);
+    await trips.tab(1).click();
+    await expect(trips.tab(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(trips.tab(0)).toHaveAttribute('aria-selected', 'false');
+    for (const [index, label] of (['Current', 'Completed', 'Cancelled'] as const).entries()) {
+      const text = page.getByTestId(`trips.tab.${index}.label`);
+      await expect(text).toHaveText(label);
+      const look = await text.evaluate((element) => {
+        // The colour behind the label: the first ancestor that paints one.
+        let behind: Element | null = element;
+        let background = 'rgba(0, 0, 0, 0)';
+        while (behind && /rgba\(0, 0, 0, 0\)|transparent/.test(background)) {
+          background = getComputedStyle(behind).backgroundColor;
+          behind = behind.parentElement;
+        }
+        return {
+          shown: (element as HTMLElement).innerText,
+          colour: getComputedStyle(element).color,
+          background,
+          clipped: element.scrollWidth > element.clientWidth + 1,
+        };
+      });
+      expect(look.shown).toBe(label);
+      expect(look.clipped).toBe(false);
+      expect(contrast(look.colour, look.background)).toBeGreaterThanOrEqual(4.5);
+    }
+    await page.screenshot({ path: test.info().outputPath(`trips-${width}.png`) });
+  });
+}

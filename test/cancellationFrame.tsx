@@ -10,6 +10,7 @@ import type { AppStore } from '@/state/createAppStore';
 import { AppFrame } from '@/test/AppFrame';
 import type { LocalServiceHandle } from '@/test/localService';
 import { probe, ShellStandIn } from '@/test/shellStandIns';
+import { ToastHost } from '@/ui/widgets/ToastHost';
 
 // Test frame of the cancellation suites: the booking itinerary opened from the
 // trips list with the two cancel screens above it, in one root stack over a
@@ -40,21 +41,45 @@ export async function controlServiceBooking(local: LocalServiceHandle, body: Rec
   if (!response.ok) throw new Error(`control refused: ${response.status}`);
 }
 
-/** The itinerary of `pnr` as the trips list opens it, ready for its cancel links. */
-export function renderItineraryWithCancel(store: AppStore, local: LocalServiceHandle, pnr: string) {
+/** The shell's place with its "Book" tab drawn by `book`. */
+function shellWith(book: React.ComponentType) {
+  function Tabs() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Book" component={book} />
+      </Stack.Navigator>
+    );
+  }
+  return function Shell() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ORVBottomTabNavigator" component={Tabs} />
+      </Stack.Navigator>
+    );
+  };
+}
+
+/**
+ * The itinerary of `pnr` as the trips list opens it, ready for its cancel
+ * links. `book` draws the shell's Book tab in place of the plain stand-in.
+ */
+export function renderItineraryWithCancel(store: AppStore, local: LocalServiceHandle, pnr: string, book?: React.ComponentType) {
   const item = { ...serviceBooking(local, pnr).bookingData };
+  const shell = book ? shellWith(book) : ShellStandIn;
   const routes = [{ name: 'ORVDrawerPageStack' }, { name: 'bookingsItinerary', params: { item } }];
   return render(
     <AppFrame store={store}>
       <NavigationContainer ref={cancellationNavigation} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ORVDrawerPageStack" component={ShellStandIn} />
+          <Stack.Screen name="ORVDrawerPageStack" component={shell} />
           <Stack.Screen name="bookingsItinerary" component={BookingsItineraryPage as React.ComponentType<object>} />
           <Stack.Screen name="CancelFlight" component={CancelFlightPage as React.ComponentType<object>} />
           <Stack.Screen name="RefundPage" component={RefundPage as React.ComponentType<object>} />
           <Stack.Screen name="ContactUs" component={probe('ContactUs')} />
         </Stack.Navigator>
       </NavigationContainer>
+      {/* The app root's own toast host, after everything it draws. */}
+      <ToastHost />
     </AppFrame>,
   );
 }

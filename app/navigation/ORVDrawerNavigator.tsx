@@ -1,9 +1,10 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BookPage, ORVBottomTabNavigator } from '@/app/navigation/ORVBottomTabNavigator';
 import { routeScreen } from '@/app/navigation/lazyScreen';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
+import { useInertWhile } from '@/ui/widgets/useInertRef';
 
 const R = NavigationScreen.ORV_NAVIGATOR;
 const Drawer = createDrawerNavigator();
@@ -22,6 +23,17 @@ const SideBarEmployee = routeScreen({
   load: () => import('@/screens/hub/drawer/SideBarEmployee').then((m) => m.SideBarEmployee),
 });
 
+/** The drawer's content, out of the Tab order and away from screen readers while the drawer is closed. */
+function DrawerContent({ children }: { children: React.ReactNode }) {
+  const closed = useDrawerStatus() === 'closed';
+  const { ref, props } = useInertWhile(closed);
+  return (
+    <View ref={ref} {...props} style={styles.content} testID="shell.drawer.content">
+      {children}
+    </View>
+  );
+}
+
 /** The signed-in shell: a full-width side drawer over the bottom tabs. */
 export function ORVDrawerNavigator() {
   // Measured at each draw, so a resized window gets a drawer of its new width.
@@ -29,9 +41,14 @@ export function ORVDrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={R.ORV_BOTTOM_TAB_NAVIGATOR}
-      drawerContent={(props: DrawerContentComponentProps) => <SideBarEmployee navigation={props.navigation} />}
+      drawerContent={(props: DrawerContentComponentProps) => (
+        <DrawerContent>
+          <SideBarEmployee navigation={props.navigation} />
+        </DrawerContent>
+      )}
       // The closed drawer lies just off the left edge: nothing it draws may reach past its own frame.
-      screenOptions={{ headerShown: false, drawerStyle: { width, overflow: 'hidden' } }}
+      // As wide as the window, it has square corners: rounded ones would show the tabs behind them.
+      screenOptions={{ headerShown: false, drawerStyle: { width, overflow: 'hidden', borderTopRightRadius: 0, borderBottomRightRadius: 0 } }}
     >
       <Drawer.Screen name={R.ORV_BOTTOM_TAB_NAVIGATOR} component={Tabs} />
       <Drawer.Screen name={R.CHECK_IN_LANDING} component={CheckInLandingPage} />
@@ -44,3 +61,7 @@ export async function loadDrawer() {
   await BookPage.preload();
   return ORVDrawerNavigator;
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

@@ -1,6 +1,8 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { addressOfState } from '@/app/navigation/addressOfState';
+import { keepAddressInStep } from '@/app/navigation/keepAddressInStep';
 import { routeScreen } from '@/app/navigation/lazyScreen';
 import { rootScreens } from '@/app/navigation/rootScreens';
 import { decideFirstRoute, type FirstRoute } from '@/app/navigation/startup';
@@ -20,10 +22,11 @@ const stackScreens = rootScreens.map((entry) => ({ name: entry.name, component: 
 // In the browser build every opened screen adds a history entry, so the
 // browser's Back closes the top screen as the back arrow does. An address is
 // never read back into a screen: a reload, or an entry left from an earlier
-// load, starts at the first route again.
+// load, starts at the first route again. The address names the top screen only.
 const linking: LinkingOptions<object> = {
   prefixes: [],
   getStateFromPath: () => undefined,
+  getPathFromState: addressOfState,
 };
 
 /**
@@ -42,6 +45,13 @@ function onFirstRouteDrawn() {
  */
 export function ORVNavigation() {
   const [firstRoute, setFirstRoute] = useState<FirstRoute | undefined>(undefined);
+  const addressKeeper = useRef<ReturnType<typeof keepAddressInStep> | undefined>(undefined);
+
+  useEffect(() => {
+    const keeper = keepAddressInStep(() => (orvNavigationRef.isReady() ? orvNavigationRef.getRootState() : undefined));
+    addressKeeper.current = keeper;
+    return keeper.stop;
+  }, []);
 
   useEffect(() => {
     let active = true;
@@ -64,7 +74,7 @@ export function ORVNavigation() {
 
   if (!firstRoute) return <SplashScreen />;
   return (
-    <NavigationContainer ref={orvNavigationRef} linking={linking} onReady={onFirstRouteDrawn}>
+    <NavigationContainer ref={orvNavigationRef} linking={linking} onReady={onFirstRouteDrawn} onStateChange={() => addressKeeper.current?.changed()}>
       <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
         {stackScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 /** "Your Account" with the travel history. */
 export class AccountPage {
@@ -23,5 +24,6 @@ export class AccountPage {
 
   async isShown() {
     await expect(this.name()).toBeVisible();
+    await expectAccessible(this.page, 'the account page');
   }
 }

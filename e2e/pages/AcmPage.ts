@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 /** The ACM hand-off: a form posted from a frame, then the portal's answer in it. */
 export class AcmPage {
@@ -6,6 +7,7 @@ export class AcmPage {
 
   async isShown() {
     await expect(this.page.getByTestId('hub.acm.appbar.title')).toHaveText('ACM');
+    await expectAccessible(this.page, 'the ACM page');
   }
 
   portal() {

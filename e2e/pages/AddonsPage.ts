@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 /** The add-ons page: the summary card, the excess-baggage sheet and the bottom button. */
 export class AddonsPage {
@@ -6,10 +7,13 @@ export class AddonsPage {
 
   async isShown() {
     await expect(this.page.getByTestId('booking.addons.screen')).toBeVisible();
+    await expectAccessible(this.page, 'the add-ons page');
   }
 
-  openSheet() {
-    return this.page.getByTestId(/^booking\.addons\.summary\.(add|edit)$/).click();
+  async openSheet() {
+    await this.page.getByTestId(/^booking\.addons\.summary\.(add|edit)$/).click();
+    await expect(this.passengerRow(0)).toBeVisible();
+    await expectAccessible(this.page, 'the excess-baggage sheet');
   }
 
   passengerRow(index: number) {

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 /** The boarding-pass result screen and its cards. */
 export class BoardingPassPage {
@@ -6,6 +7,7 @@ export class BoardingPassPage {
 
   async isShown() {
     await expect(this.page.getByTestId('boardingPass.appbar.back')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(this.page, 'the boarding passes');
   }
 
   tab(index: number) {
@@ -29,6 +31,7 @@ export class BoardingPassPage {
     await this.page.getByTestId('boardingPass.appbar.email').click();
     const input = this.page.getByTestId('boardingPass.emailSheet.input');
     await expect(input).toBeVisible();
+    await expectAccessible(this.page, 'the boarding-pass e-mail sheet');
     await input.fill(address);
     await this.page.getByTestId('boardingPass.emailSheet.send').click();
   }

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 /** The check-in landing page: the booking lookup. */
 export class CheckInLandingPage {
@@ -6,6 +7,7 @@ export class CheckInLandingPage {
 
   async isShown() {
     await expect(this.page.getByTestId('checkin.landing.continue')).toBeVisible();
+    await expectAccessible(this.page, 'the check-in landing page');
   }
 
   async lookUp(pnr: string, emailOrLastName: string) {
@@ -24,6 +26,8 @@ export class LegChoicePage {
   }
 
   async continue() {
+    await expect(this.leg('outbound')).toBeVisible();
+    await expectAccessible(this.page, 'the check-in leg choice');
     await this.page.getByTestId('checkin.legs.continue').click();
   }
 }
@@ -34,6 +38,7 @@ export class CheckinPassengersPage {
 
   async isShown() {
     await expect(this.page.getByTestId('checkin.passengers.submit')).toBeVisible();
+    await expectAccessible(this.page, 'the check-in passengers page');
   }
 
   async acknowledge() {

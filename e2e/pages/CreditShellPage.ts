@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 /** The credit-shell page: its total badge and one card per credit. */
 export class CreditShellPage {
@@ -6,6 +7,7 @@ export class CreditShellPage {
 
   async isShown() {
     await expect(this.page.getByTestId('creditShell.appbar.header')).toHaveText('Credit shell');
+    await expectAccessible(this.page, 'the credit-shell page');
   }
 
   total() {

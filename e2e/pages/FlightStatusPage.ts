@@ -20,6 +20,8 @@ export class FlightStatusHomePage {
 
   async searchByNumber(flightNumber: string) {
     await this.row('number').click();
+    await expect(this.byId('flightStatus.byNumber.number')).toBeVisible();
+    await expectAccessible(this.page, 'the flight-number sheet');
     await this.byId('flightStatus.byNumber.number').fill(flightNumber);
     await this.byId('flightStatus.byNumber.submit').click();
   }
@@ -27,7 +29,11 @@ export class FlightStatusHomePage {
   /** Chooses origin and destination in the route sheet's pickers by their codes, then searches. */
   async searchByRoute(origin: string, destination: string) {
     await this.row('route').click();
+    await expect(this.byId('flightStatus.byRoute.from')).toBeVisible();
+    await expectAccessible(this.page, 'the route sheet');
     await this.byId('flightStatus.byRoute.from').click();
+    await expect(this.byId('flightStatus.origin.search.input')).toBeVisible();
+    await expectAccessible(this.page, 'the route sheet\'s origin picker');
     await this.byId('flightStatus.origin.search.input').fill(origin);
     await this.byId(`flightStatus.origin.cities.city.${origin}`).click();
     await this.byId('flightStatus.byRoute.to').click();
@@ -39,6 +45,8 @@ export class FlightStatusHomePage {
 
   async searchByPnr(pnr: string) {
     await this.row('pnr').click();
+    await expect(this.byId('flightStatus.byPnr.pnr')).toBeVisible();
+    await expectAccessible(this.page, 'the PNR sheet');
     await this.byId('flightStatus.byPnr.pnr').fill(pnr);
     await this.byId('flightStatus.byPnr.submit').click();
   }

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 /** The help centre's menu. */
 export class HelpCenterPage {
@@ -6,6 +7,7 @@ export class HelpCenterPage {
 
   async isShown() {
     await expect(this.page.getByTestId('hub.helpCenter.appbar.title')).toHaveText('Help Center');
+    await expectAccessible(this.page, 'the help centre');
   }
 
   row(name: 'terms' | 'faq' | 'contact') {

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 /** One information page (terms, baggage, FAQ, terminal, policy, chat): a title bar over a framed page. */
 export class InformationPage {
@@ -9,6 +10,7 @@ export class InformationPage {
 
   async isShown() {
     await expect(this.page.getByTestId(`hub.info.${this.id}.appbar`)).toBeVisible();
+    await expectAccessible(this.page, `the ${this.id} information page`);
   }
 
   content() {

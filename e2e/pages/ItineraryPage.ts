@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 /** An itinerary screen: "itinerary" after booking, "bookingsItinerary" from the trips list. */
 export class ItineraryPage {
@@ -14,6 +15,7 @@ export class ItineraryPage {
   async isShown() {
     await expect(this.byId('screen')).toBeVisible({ timeout: 20_000 });
     await expect(this.byId('body')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(this.page, `the ${this.root} screen`);
   }
 
   pnr() {
@@ -34,6 +36,8 @@ export class ItineraryPage {
 
   async emailItinerary() {
     await this.byId('appbar.email').click();
+    await expect(this.byId('email.send')).toBeVisible();
+    await expectAccessible(this.page, 'the itinerary e-mail sheet');
     await this.byId('email.send').click();
   }
 

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 /** The "MyIdTravel" tab: the portal page the sign-on named, in a frame. */
 export class MyIdTravelPage {
@@ -6,6 +7,7 @@ export class MyIdTravelPage {
 
   async isShown() {
     await expect(this.page.getByTestId('hub.myIdTravel.appbar.title')).toBeVisible();
+    await expectAccessible(this.page, 'the MyIdTravel page');
   }
 
   /** The page inside the web view's frame. */

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 /** "Your Nominees". */
 export class NomineesPage {
@@ -14,6 +15,7 @@ export class NomineesPage {
 
   async isShown() {
     await expect(this.count()).toBeVisible();
+    await expectAccessible(this.page, 'the nominees page');
   }
 
   async back() {

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 /** The "MyBookings" tab: the trips lists, the PNR field and its search. */
 export class TripsPage {
@@ -6,6 +7,7 @@ export class TripsPage {
 
   async isShown() {
     await expect(this.page.getByTestId('trips.title')).toHaveText('My Bookings');
+    await expectAccessible(this.page, 'the trips lists');
   }
 
   tab(index: 0 | 1 | 2) {

@@ -155,13 +155,21 @@ describe('landing form', () => {
     expect(screen.getByTestId(`${LANDING}.continue`)).toBeTruthy();
   });
 
-  it('with only content_one remote, the note falls back to the built-in text', async () => {
-    remoteConfigFake.setValue('string_constants', JSON.stringify({ check_in_page: { landing_page_content: { content_one: 'Remote one' } } }));
+  const BUILT_IN_ONE =
+    'Web Check-in for passengers is available 48 hrs to 60 mins before domestic flight departure, and 24 hrs to 75 mins before international flight departure.\n\n' +
+    'Airport Check-in at counter is available 60 mins before domestic flight departure, and 75 mins before international flight departure.';
+  // Word for word: blanks and line breaks count.
+  const AS_SHOWN = { normalizer: (text: string) => text };
+  const BUILT_IN_TWO = 'Please note:  Only personalized check-in assistance at the airport applicable for codeshare bookings';
+  it.each([
+    ['only content_one', { content_one: 'Remote one' }, 'Remote one', BUILT_IN_TWO],
+    ['only content_two', { content_two: 'Remote two' }, BUILT_IN_ONE, 'Please note: Remote two'],
+    ['neither', {}, BUILT_IN_ONE, BUILT_IN_TWO],
+  ])('with %s remote, each missing paragraph falls back to the built-in words', async (_, content, one, two) => {
+    remoteConfigFake.setValue('string_constants', JSON.stringify({ check_in_page: { landing_page_content: content } }));
     await renderLanding();
-    await eventually(() => expect(screen.getByTestId(`${LANDING}.textOne`)).toHaveTextContent('Remote one'));
-    expect(screen.getByTestId(`${LANDING}.textTwo`)).toHaveTextContent(
-      'Please note:  Only personalized check-in assistance at the airport applicable for codeshare bookings',
-    );
+    await eventually(() => expect(screen.getByTestId(`${LANDING}.textTwo`)).toHaveTextContent(two, AS_SHOWN));
+    expect(screen.getByTestId(`${LANDING}.textOne`)).toHaveTextContent(one, AS_SHOWN);
   });
 });
 

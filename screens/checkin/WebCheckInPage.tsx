@@ -13,6 +13,7 @@ import { alertMsg } from '@/services/utils/showToast';
 import { toPascalCase } from '@/services/utils/toPascalCase';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { checkinClearAction, checkinRequestAction, selectChecking, selectInfoByPnrBooking } from '@/state/requests/checkin';
+import { OFFENCE_GOODS, OffenceSign } from '@/ui/icons/OffenceIcons';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
@@ -272,9 +273,11 @@ export function WebCheckInPage({
           );
         })}
         <Text style={styles.confirm}>{OrvConstants.CHECK_IN.CHECK_IN_CONFIRM_CONTENT}</Text>
-        <View style={[styles.goods, { width: width * 0.9, height: height * 0.37 }]} accessibilityRole="image" accessibilityLabel={OrvConstants.CHECK_IN.CHECK_IN_CONFIRM_CONTENT}>
-          {(['local-fire-department', 'battery-alert', 'science', 'dangerous', 'gas-meter', 'flash-on'] as const).map((icon) => (
-            <MaterialIcons key={icon} name={icon} size={44} color={Color.redColor.red} style={styles.goodsIcon} />
+        <View style={[styles.goods, { width: width * 0.9, height: height * 0.37 }]} testID={`${ID}.goods`}>
+          {OFFENCE_GOODS.map(({ key, name }) => (
+            <View key={key} accessible accessibilityRole="image" accessibilityLabel={name} style={styles.goodsIcon} testID={`${ID}.goods.${key}`}>
+              <OffenceSign item={key} width={GOODS_SIGN_SIZE} height={GOODS_SIGN_SIZE} />
+            </View>
           ))}
         </View>
       </ScrollView>
@@ -297,6 +300,8 @@ export function WebCheckInPage({
     </CustomSafeArea>
   );
 }
+
+const GOODS_SIGN_SIZE = 56;
 
 const styles = StyleSheet.create({
   band: { height: 50, backgroundColor: Color.blueColor.blue700, justifyContent: 'center', paddingHorizontal: 16 },
@@ -321,7 +326,7 @@ const styles = StyleSheet.create({
   name: { fontFamily: Font.RobotoRegular, fontSize: FontSize[16] },
   confirm: { fontFamily: Font.RobotoRegular, fontSize: FontSize[14], marginTop: 10 },
   goods: { alignSelf: 'center', marginVertical: 20, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
-  goodsIcon: { margin: 12 },
+  goodsIcon: { margin: 8 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   ack: { backgroundColor: Color.blueColor.LIGHT_BLUE, paddingHorizontal: 16, paddingVertical: 8 },
   bar: {

@@ -39,7 +39,7 @@ export function CityPickerFrame({
   children: React.ReactNode;
 }) {
   return (
-    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onPressed} aria-label={label}>
+    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onPressed} label={label}>
       <View style={styles.fill} testID={testID} pointerEvents={isOpen ? 'auto' : 'none'}>
         <CommonBlurView testID={`${testID}.blur`} />
         <Pressable

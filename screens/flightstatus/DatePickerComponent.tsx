@@ -55,7 +55,7 @@ export function DatePickerComponent({ open, setDate, setOpen, testID = 'flightSt
               testID={`${testID}.choice.${index}`}
               accessibilityRole="radio"
               accessibilityLabel={`${DATE_CHOICE_WORDS[index]}${orvDateFormat(choice)}`}
-              {...a11yState({ selected, checked: selected })}
+              {...a11yState({ checked: selected })}
               onPress={() => {
                 setMarkedDay(choice.getDate());
                 setDate(choice);

@@ -136,7 +136,7 @@ describe('search by flight number', () => {
     await tap(`${HOME}.row.number`);
     press(`${NUMBER}.travelDate`);
     // Exactly one choice is marked, today, when the picker opens.
-    const marked = () => [0, 1, 2, 3].filter((i) => screen.getByTestId(`${NUMBER}.datePicker.choice.${i}`).props.accessibilityState?.selected);
+    const marked = () => [0, 1, 2, 3].filter((i) => screen.getByTestId(`${NUMBER}.datePicker.choice.${i}`).props.accessibilityState?.checked);
     expect(marked()).toEqual([1]);
     press(`${NUMBER}.datePicker.choice.2`);
     expect(marked()).toEqual([2]);

@@ -49,7 +49,7 @@ export function SearchByPnr({ isOpen, onPressed, navigation }: FlightStatusSheet
   };
 
   return (
-    <StatusSheet isOpen={isOpen} onPressed={onPressed} height={height * 0.32} lift={keyboardShown ? '75%' : undefined} testID={ID}>
+    <StatusSheet isOpen={isOpen} onPressed={onPressed} height={height * 0.32} lift={keyboardShown ? '75%' : undefined} label={OrvConstants.FLIGHT_STATUS.VIEW_STATUS_PNR} testID={ID}>
       <View style={styles.content}>
         <SheetHeading testID={`${ID}.heading`} text={OrvConstants.FLIGHT_STATUS.VIEW_STATUS_PNR} />
         <View style={styles.field}>

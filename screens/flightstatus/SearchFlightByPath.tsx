@@ -88,7 +88,7 @@ export function SearchFlightByPath({ isOpen, onPressed, navigation }: FlightStat
   };
 
   return (
-    <StatusSheet isOpen={isOpen} onPressed={onPressed} height={pickerOpen ? 400 : 450} testID={ID}>
+    <StatusSheet isOpen={isOpen} onPressed={onPressed} height={pickerOpen ? 400 : 450} label={OrvConstants.FLIGHT_STATUS.VIEW_STATUS_ROUTE} testID={ID}>
       {pickerOpen ? (
         <DatePickerComponent open={pickerOpen} setDate={setTravelDate} setOpen={setPickerOpen} testID={`${ID}.datePicker`} />
       ) : (

@@ -17,6 +17,8 @@ export interface StatusSheetProps {
   height: number | `${number}%`;
   /** A bottom margin that lifts the sheet above the keyboard, while set. */
   lift?: `${number}%`;
+  /** The sheet's name for screen readers: its heading. */
+  label: string;
   testID: string;
   children: React.ReactNode;
 }
@@ -26,13 +28,14 @@ export interface StatusSheetProps {
  * rounded by 4% of the window height; a swipe down and a press above it
  * close it.
  */
-export function StatusSheet({ isOpen, onPressed, height, lift, testID, children }: StatusSheetProps) {
+export function StatusSheet({ isOpen, onPressed, height, lift, label, testID, children }: StatusSheetProps) {
   const window = useWindowDimensions();
   const radius = window.height * 0.04;
   return (
     <SwipeDownSheet
       isOpen={isOpen}
       onDismiss={onPressed}
+      label={label}
       testID={testID}
       cardStyle={[
         styles.card,

@@ -1,5 +1,6 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, DrawerActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
+import { orvNavigationRef } from '@/services/navigation/navigationHelper';
 
 const R = NavigationScreen.ORV_NAVIGATOR;
 const TAB_NAMES: readonly string[] = Object.values(R.ORV_DRAWER_STACK_ITEMS);
@@ -27,4 +28,20 @@ export function goToShellTab(navigation: NavigationProp<ParamListBase>, tab: str
 export function navigateFromDrawer(navigation: { navigate(name: string, params?: object): void }, name: string): void {
   if (isShellTab(name)) navigation.navigate(R.ORV_BOTTOM_TAB_NAVIGATOR, { screen: name });
   else navigation.navigate(name);
+}
+
+/**
+ * Opens the side drawer of the signed-in shell from a screen of the root
+ * stack, which has no drawer of its own: the screens above the shell close,
+ * and the shell's drawer opens over it.
+ */
+export function openShellDrawer(navigation: NavigationProp<ParamListBase>): void {
+  // A screen's own view of its navigator leaves out the nested states; the root's holds them.
+  const shell = orvNavigationRef.isReady()
+    ? orvNavigationRef.getRootState()?.routes.find((route) => route.name === R.ORV_DRAWER_PAGE_STACK)
+    : undefined;
+  const drawerKey = shell?.state?.key;
+  if (!drawerKey) return;
+  navigation.dispatch(StackActions.popTo(R.ORV_DRAWER_PAGE_STACK));
+  orvNavigationRef.dispatch({ ...DrawerActions.openDrawer(), target: drawerKey });
 }

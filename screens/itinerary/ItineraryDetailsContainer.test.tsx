@@ -7,6 +7,7 @@ import { paxActions } from '@/screens/itinerary/PassengerSection';
 import type { BookingData, BookingPax } from '@/services/booking/BookingInfo';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
+import { InfantIcon } from '@/ui/icons/InfantIcon';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { requestsInAct, settleInAct } from '@/test/screenHelpers';
 import { type TestStore } from '@/test/storeHelpers';
@@ -205,5 +206,43 @@ describe('excess baggage', () => {
     await until(async () => expect(await local.requests(SSR)).toHaveLength(2));
     const [, second] = await requestsInAct(local, SSR);
     expect((second.body as any).trips).toHaveLength(2);
+  });
+});
+
+/** The distance from one dash to the next of a dashed rule. */
+function dashSpacing(testID: string): number {
+  const starts = screen
+    .getByTestId(testID)
+    .findAll((node) => typeof node.props.x === 'number' && node.props.height === 1)
+    .map((node) => node.props.x as number);
+  const [first, second] = [...new Set(starts)].sort((a, b) => a - b);
+  return second - first;
+}
+
+describe('how the journey blocks are drawn', () => {
+  it.each([
+    ['a journey card', BOOKING_PNR.roundTrip, `${ID}.journey.outbound.cutOut.dashes`],
+    ['the return journey card', BOOKING_PNR.roundTrip, `${ID}.journey.return.cutOut.dashes`],
+    ['the refund card of a cancelled booking', BOOKING_PNR.closed, `${ID}.refund.cutOut.dashes`],
+  ])('%s ends its ticket with the cut-out row, dashes 14 apart', async (_, pnr, dashes) => {
+    await open(pnr);
+    expect(dashSpacing(dashes)).toBe(14);
+  });
+
+  it('a flight-details row shows its chevron while closed, and once open its timeline, a dashed line 60 by 3', async () => {
+    await open(BOOKING_PNR.roundTrip);
+    const block = `${ID}.flightDetails.return`;
+    expect(screen.getByTestId(`${block}.chevron`)).toBeTruthy();
+    expect(screen.queryByTestId(`${block}.timeline`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${block}.toggle`));
+    expect(screen.getByTestId(`${block}.timeline`).props).toMatchObject({ width: 3, height: 60 });
+    expect(screen.queryByTestId(`${block}.chevron`)).toBeNull();
+  });
+
+  it("draws the infant beside the adult's name with the infant picture, not a character a font may lack", async () => {
+    await open(BOOKING_PNR.roundTrip);
+    const infant = screen.getByTestId(`${P}.pax.0.infant`);
+    expect(infant.findByType(InfantIcon)).toBeTruthy();
+    expect(infant).toHaveTextContent('Miss Tara Iyer');
   });
 });

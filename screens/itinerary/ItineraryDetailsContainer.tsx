@@ -32,6 +32,8 @@ import {
   selectInfoByPnrBooking,
   undoCheckinClearAction,
 } from '@/state/requests/checkin';
+import { MailIcon } from '@/ui/icons/MailIcon';
+import { TelephoneIcon } from '@/ui/icons/TelephoneIcon';
 import { ImageAssets } from '@/ui/images';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { HEADING } from '@/ui/widgets/a11yProps';
@@ -169,10 +171,20 @@ export function ItineraryDetailsContainer({ navigation, data, paxData, testID = 
           {OrvConstants.CONTACT_DETAILS}
         </Text>
         <View style={styles.card}>
-          <Text style={styles.label}>{`☎ ${T.PASSENGER_MOBILE}`}</Text>
-          <Text style={styles.value} testID={`${testID}.contact.mobile`}>{data.contactNo ?? ''}</Text>
-          <Text style={styles.label}>{`✉ ${T.PASSENGER_EMIALID}`}</Text>
-          <Text style={styles.value} testID={`${testID}.contact.email`}>{data.empEmailID}</Text>
+          <View style={styles.contactRow}>
+            <TelephoneIcon width={18} height={18} />
+            <View style={styles.grow}>
+              <Text style={styles.label}>{T.PASSENGER_MOBILE}</Text>
+              <Text style={styles.value} testID={`${testID}.contact.mobile`}>{data.contactNo ?? ''}</Text>
+            </View>
+          </View>
+          <View style={styles.contactRow}>
+            <MailIcon width={18} height={18} />
+            <View style={styles.grow}>
+              <Text style={styles.label}>{T.PASSENGER_EMIALID}</Text>
+              <Text style={styles.value} testID={`${testID}.contact.email`}>{data.empEmailID}</Text>
+            </View>
+          </View>
         </View>
       </View>
     </View>

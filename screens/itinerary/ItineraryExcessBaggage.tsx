@@ -16,6 +16,9 @@ import {
   ssrAvailabilityRequest,
 } from '@/state/requests/excessBaggage';
 import { useSliceChange } from '@/state/useSliceChange';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { RadioEmptyIcon } from '@/ui/icons/RadioEmptyIcon';
+import { RadioFilledIcon } from '@/ui/icons/RadioFilledIcon';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { OrvConstants } from '@/ui/text/OrvConstants';
@@ -170,7 +173,7 @@ export function ItineraryExcessBaggage({ isOpen, onPressed, bookingData, paxData
   const name = `${toPascalCase(pax?.title) ?? ''} ${toPascalCase(pax?.firstName) ?? ''} ${toPascalCase(pax?.lastName) ?? ''}`;
 
   return (
-    <AppModal visible={isOpen} transparent animationType="slide" onRequestClose={onPressed}>
+    <AppModal visible={isOpen} transparent animationType="slide" onRequestClose={onPressed} label={OrvConstants.EXCESS_BAGGAGE.ADD_EXCESS_BAGGAGE}>
       <View style={styles.layer} testID={testID}>
         <Pressable style={styles.backdrop} onPress={onPressed} accessibilityRole="button" accessibilityLabel={BAGGAGE_TEXTS.CLOSE} testID={`${testID}.backdrop`} />
         <View style={styles.sheet}>
@@ -179,7 +182,7 @@ export function ItineraryExcessBaggage({ isOpen, onPressed, bookingData, paxData
               {OrvConstants.EXCESS_BAGGAGE.ADD_EXCESS_BAGGAGE}
             </Text>
             <TouchableOpacity onPress={onPressed} style={styles.close} accessibilityRole="button" accessibilityLabel={BAGGAGE_TEXTS.CLOSE} testID={`${testID}.close`}>
-              <Text style={styles.closeText}>✕</Text>
+              <CloseIcon width={16} height={16} color={Color.blackColor.black100} />
             </TouchableOpacity>
           </View>
           {availability.loading ? (
@@ -212,7 +215,11 @@ export function ItineraryExcessBaggage({ isOpen, onPressed, bookingData, paxData
                     style={[styles.fee, selected ? styles.feeChosen : styles.feeOther]}
                     testID={`${testID}.fee.${fee.feeCode}`}
                   >
-                    <Text style={styles.radio}>{selected ? '◉' : '○'}</Text>
+                    {selected ? (
+                      <RadioFilledIcon width={18} height={18} color={Color.blueColor.blue} />
+                    ) : (
+                      <RadioEmptyIcon width={18} height={18} color={Color.blueColor.blue} />
+                    )}
                     <Text style={styles.feeText}>{label}</Text>
                     {selected ? <Text style={styles.added}>{`${extractValue(fee.feeCode)}${BAGGAGE_TEXTS.BAGGAGE_ADDED}`}</Text> : null}
                   </TouchableOpacity>
@@ -240,7 +247,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   title: { fontFamily: Font.RobotoMedium, fontSize: FontSize[18], color: Color.blackColor.black100 },
   close: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.grayColor.lightGray200 },
-  closeText: { fontFamily: Font.RobotoMedium, fontSize: FontSize[14], color: Color.blackColor.black100 },
   loading: { height: 300, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: Font.RobotoRegular, fontSize: FontSize[12], color: Color.grayColor.charcoalGray },
   name: { fontFamily: Font.RobotoMedium, fontSize: FontSize[14], color: Color.blackColor.black100 },
@@ -248,7 +254,6 @@ const styles = StyleSheet.create({
   fee: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 8, borderWidth: 1, marginVertical: 6 },
   feeChosen: { backgroundColor: Color.blueColor.LIGHT_SKY_BLUE, borderColor: Color.blueColor.blue },
   feeOther: { backgroundColor: Color.grayColor.lightGray200, borderColor: Color.grayColor.lightGray200 },
-  radio: { fontSize: FontSize[16], color: Color.blueColor.blue },
   feeText: { flex: 1, fontFamily: Font.RobotoRegular, fontSize: FontSize[14], color: Color.blackColor.black100 },
   added: { fontFamily: Font.RobotoMedium, fontSize: FontSize[12], color: Color.blueColor.blue },
   busy: { height: 50, alignItems: 'center', justifyContent: 'center' },

@@ -1,24 +1,22 @@
 import React from 'react';
 import { View } from 'react-native';
+import { Color } from '@/services/config/Color';
 import { itineraryBodyStyles as styles } from '@/screens/itinerary/itineraryBodyStyles';
 import type { JourneyFields } from '@/screens/itinerary/journeyFields';
+import { TicketCutOut } from '@/screens/itinerary/TicketCutOut';
 import { OrvConstants } from '@/ui/text/OrvConstants';
-import { DashedHorizontalLine } from '@/ui/widgets/DashedHorizontalLine';
 import { FlightLoadComponentStatus } from '@/ui/widgets/FlightLoadComponentStatus';
 import { Text } from '@/ui/widgets/Text';
 
 const T = OrvConstants.ITINERARY;
+// The journey ticket's padding and its side border.
+const TICKET_INSET = 13;
 
 /** One direct journey of the booking as a ticket: route, flight, times, duration and load. */
 export function JourneyCard({ fields, testID }: { fields: JourneyFields; testID: string }) {
   return (
     <View style={styles.ticket} testID={testID}>
-      <View style={styles.notchRow}>
-        <View style={styles.notchLeft} />
-        <DashedHorizontalLine spaceBetweenDashes={15} />
-        <View style={styles.notchRight} />
-      </View>
-      <Text style={styles.pill}>{`${fields.label} : ${fields.from} - ${fields.to}`}</Text>
+      <TicketCutOut ground={Color.whiteColor.white} inset={TICKET_INSET} label={`${fields.label} : ${fields.from} - ${fields.to}`} testID={`${testID}.cutOut`} />
       <View style={styles.row}>
         <Text style={styles.label}>
           {`${T.FLIGHT_NO} `}

@@ -38,7 +38,9 @@ it.each`
   await block({ departFromTo, returnFromTO });
   expect(shownItems()).toEqual(items);
   // The title keeps its trailing blank: "Baggage Allowance " differs from "Baggage Allowance | ".
-  expect(screen.getByTestId(`${ID}.item.1.toggle`).props.accessibilityLabel).toBe(outboundTitle.trim());
+  // Readers hear the card's own text: no separate name that could drift from it.
+  expect(screen.getByTestId(`${ID}.item.1.toggle`).props.accessibilityLabel).toBeUndefined();
+  expect(screen.getByTestId(`${ID}.item.1.toggle`)).toHaveTextContent(outboundTitle.trim());
   expect(screen.getByText(outboundTitle, { normalizer: (text) => text })).toBeOnTheScreen();
   if (returnFromTO) expect(screen.getByTestId(`${ID}.item.2.toggle`)).toHaveTextContent(`Baggage Allowance | ${returnFromTO}`);
   expect(screen.getByText('More Information')).toBeOnTheScreen();

@@ -8,6 +8,7 @@ import { DownIcon } from '@/ui/icons/DownIcon';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
+import { a11yState } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
 
 const T = OrvConstants.ITINERARY;
@@ -77,9 +78,9 @@ export function MoreInfo({ departFromTo, returnFromTO, navigation, testID = 'mor
     const id = `${testID}.item.${item.itemCode}`;
     const toggleProps = {
       testID: `${id}.toggle`,
+      // Named by what it shows (the title, and the rules while open).
       accessibilityRole: 'button' as const,
-      accessibilityLabel: item.title.trim(),
-      accessibilityState: { expanded: open },
+      ...a11yState({ expanded: open }),
       onPress: toggle,
     };
     const titleRow = (

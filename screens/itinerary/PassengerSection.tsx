@@ -30,6 +30,8 @@ import {
 } from '@/state/requests/checkin';
 import { removePassengerRequestAction, selectRemovePassenger } from '@/state/requests/passengers';
 import { useSliceChange } from '@/state/useSliceChange';
+import { DeleteIcon } from '@/ui/icons/DeleteIcon';
+import { InfantIcon } from '@/ui/icons/InfantIcon';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { OrvConstants } from '@/ui/text/OrvConstants';
@@ -262,9 +264,12 @@ export function PassengerSection({ navigation, data, paxData, testID }: Passenge
           <View style={styles.grow}>
             <Text style={styles.name} testID={`${id}.name`}>{name}</Text>
             {row.isInfant && row.infant ? (
-              <Text style={styles.small}>
-                {`👶 ${row.infant.title ? `${pascal(row.infant.title)} ` : ''}${pascal(row.infant.firstName)} ${pascal(row.infant.lastName)}`}
-              </Text>
+              <View style={styles.infant} testID={`${id}.infant`}>
+                <InfantIcon width={16} height={16} />
+                <Text style={styles.small}>
+                  {`${row.infant.title ? `${pascal(row.infant.title)} ` : ''}${pascal(row.infant.firstName)} ${pascal(row.infant.lastName)}`}
+                </Text>
+              </View>
             ) : null}
           </View>
           {actions.addOns ? (
@@ -311,7 +316,7 @@ export function PassengerSection({ navigation, data, paxData, testID }: Passenge
               testID={`${id}.remove`}
               style={styles.icon}
             >
-              <Text style={styles.link}>🗑</Text>
+              <DeleteIcon width={20} height={20} />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -412,6 +417,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   name: { fontFamily: Font.RobotoMedium, fontSize: FontSize[14], color: Color.blackColor.black100 },
   small: { fontFamily: Font.RobotoRegular, fontSize: FontSize[12], color: Color.grayColor.charcoalGray, marginTop: 4 },
+  infant: { flexDirection: 'row', alignItems: 'flex-end', gap: 4 },
   link: { fontFamily: Font.RobotoMedium, fontSize: FontSize[14], color: Color.blueColor.blue },
   spinnerBox: { width: 40, alignItems: 'center' },
   icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { itineraryBodyStyles as styles } from '@/screens/itinerary/itineraryBodyStyles';
+import { CARD_PADDING, itineraryBodyStyles as styles } from '@/screens/itinerary/itineraryBodyStyles';
+import { TicketCutOut } from '@/screens/itinerary/TicketCutOut';
 import type { BookingData } from '@/services/booking/BookingInfo';
+import { Color } from '@/services/config/Color';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { DashedHorizontalLine } from '@/ui/widgets/DashedHorizontalLine';
 import { Text } from '@/ui/widgets/Text';
@@ -35,6 +37,7 @@ export function RefundCard({ data, refund, testID }: { data: BookingData; refund
         <Text style={styles.value}>{`${T.TOTAL} ${data.flightNumber}`}</Text>
         <Text style={styles.value} testID={`${testID}.total`}>{String(refunded + rewards)}</Text>
       </View>
+      <TicketCutOut ground={Color.grayColor.lightGray200} inset={CARD_PADDING} testID={`${testID}.cutOut`} />
       <Text style={styles.label}>{`${T.REFUND_TEXT} `}</Text>
     </View>
   );

@@ -53,11 +53,12 @@ function ThroughJourney({ journey, testID }: { journey: Journey; testID: string 
   return (
     <View testID={testID} style={styles.box}>
       <View style={styles.notchRow}>
-        <LeftArcNotch />
+        {/* The cut-outs show the card the journey box sits on. */}
+        <LeftArcNotch color={Color.whiteColor.white} />
         <View style={styles.dashes}>
           <DashedHorizontalLine spaceBetweenDashes={14} />
         </View>
-        <RightArcNotch />
+        <RightArcNotch color={Color.whiteColor.white} />
         <View style={styles.pillFrame} pointerEvents="none">
           <View style={styles.pill}>
             <Text testID={`${testID}.header`} style={styles.pillText}>

@@ -27,7 +27,7 @@ function stayOpen() {}
 export function DeleteAccountDialog({ isOpen, onPressed }: DeleteAccountDialogProps) {
   if (!isOpen) return null;
   return (
-    <AppModal visible transparent animationType="slide" onRequestClose={stayOpen} aria-label={DELETE_ACCOUNT_QUESTION}>
+    <AppModal visible transparent animationType="slide" onRequestClose={stayOpen} label={DELETE_ACCOUNT_QUESTION}>
       <View style={styles.backdrop} testID="signin.deleteAccount.dialog">
         <View style={styles.sheet}>
           <Text {...HEADING} style={styles.title}>{DELETE_ACCOUNT_QUESTION}</Text>

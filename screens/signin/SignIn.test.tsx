@@ -241,11 +241,23 @@ describe('sign-in card, in order and on failure', () => {
     ['digits with a point', DEMO_PASSWORD, '100.01'],
     ['digits with a minus sign', DEMO_PASSWORD, '-10001'],
     ['no digits', DEMO_PASSWORD, ''],
-  ])('keeps "Sign-In" inactive for %s', async (_case, password, digits) => {
+  ])('keeps "Sign-In" inactive for %s, and Enter in the password field sends nothing', async (_case, password, digits) => {
     await renderApp();
     fireEvent.changeText(screen.getByTestId('signin.employeeCode.digits'), digits);
     fireEvent.changeText(screen.getByTestId('signin.password.input'), password);
     expect(screen.getByTestId('signin.submit.button')).toBeDisabled();
+    fireEvent(screen.getByTestId('signin.password.input'), 'submitEditing');
+    await settleInAct(100);
+    expect(await local.requests(TOKEN_PATH)).toHaveLength(0);
+  });
+
+  it('Enter in the password field signs in as the button does, once', async () => {
+    await renderApp();
+    fillSignIn('QXA10001', DEMO_PASSWORD);
+    fireEvent(screen.getByTestId('signin.password.input'), 'submitEditing');
+    fireEvent(screen.getByTestId('signin.password.input'), 'submitEditing');
+    await bookTabFocused();
+    expect(await local.requests(TOKEN_PATH)).toHaveLength(1);
   });
 
   it('resets the whole store each time the sign-in card is shown', async () => {

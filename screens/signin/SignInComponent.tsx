@@ -41,7 +41,8 @@ import { Text } from '@/ui/widgets/Text';
 const TEXTS = OrvConstants.SIGN_IN;
 const IS_FROM = ScreenViews.SIGN_IN_PAGE;
 
-export const PASSWORD_PLACEHOLDER = 'Password';
+// Shown inside the empty field and kept above it, on the outline, once typing starts.
+export const PASSWORD_LABEL = 'Password';
 
 export interface SignInComponentProps {
   navigation: { navigate(name: string): void };
@@ -162,9 +163,15 @@ export function SignInComponent({ navigation, dropdownValue, setDropdownValue, t
         testID="signin.password.input"
         mode="outlined"
         theme={FIELD_THEME}
-        placeholder={PASSWORD_PLACEHOLDER}
+        label={PASSWORD_LABEL}
+        accessibilityLabel={PASSWORD_LABEL}
         value={password}
         onChangeText={(text) => setPassword(text.trim())}
+        // Enter signs in as the button does, and only while the button would take a press.
+        returnKeyType="go"
+        onSubmitEditing={() => {
+          if (!busy && canSignIn(password, digits)) void onSignIn();
+        }}
         secureTextEntry={hidden}
         autoCapitalize="none"
         autoComplete="off"

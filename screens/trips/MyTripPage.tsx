@@ -12,7 +12,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import SegmentedButtons from 'react-native-paper/lib/module/components/SegmentedButtons/SegmentedButtons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BookingInfo } from '@/services/booking/BookingInfo';
 import { Color } from '@/services/config/Color';
@@ -31,8 +30,8 @@ import { a11yState, busyProps } from '@/ui/widgets/a11yProps';
 import { AppTourComponent } from '@/ui/widgets/AppTourComponent';
 import { ButtonFullWidthCompact } from '@/ui/widgets/ButtonFullWidthCompact';
 import { RetryScreen } from '@/ui/widgets/RetryScreen';
+import { SegmentedControl } from '@/ui/widgets/SegmentedControl';
 import { Text } from '@/ui/widgets/Text';
-import { TEXT_DEFAULTS } from '@/ui/widgets/textDefaults';
 import { TextInput } from '@/ui/widgets/TextInput';
 import { CompletedComponent } from '@/screens/trips/CompletedComponent';
 import { TripBlank } from '@/screens/trips/TripBlank';
@@ -424,21 +423,15 @@ export function MyTripPage({ navigation }: MyTripPageProps) {
           </TouchableOpacity>
         </View>
         <View style={styles.tabs}>
-          <SegmentedButtons
-            value={String(s.tab)}
-            onValueChange={(value) => {
+          <SegmentedControl
+            testID={`${ID}.tab`}
+            labels={TRIP_TEXTS.TABS}
+            selectedIndex={s.tab}
+            disabled={tabsLocked}
+            onChange={(index) => {
               s.footerEnded = false;
-              tabChanged(Number(value));
+              tabChanged(index);
             }}
-            theme={{ colors: { secondaryContainer: UiColor.white, onSecondaryContainer: Color.blueColor.blue700, onSurface: UiColor.white, outline: UiColor.white } }}
-            buttons={TRIP_TEXTS.TABS.map((label, index) => ({
-              value: String(index),
-              label,
-              disabled: tabsLocked,
-              testID: `${ID}.tab.${index}`,
-              accessibilityLabel: label,
-              labelMaxFontSizeMultiplier: TEXT_DEFAULTS.maxFontSizeMultiplier,
-            }))}
           />
         </View>
       </SafeAreaView>

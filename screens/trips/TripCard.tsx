@@ -73,6 +73,7 @@ export function TripCard({ item, selectedTab = '0', navigation, testID = 'trips.
           </Text>
         </View>
       </View>
+      {/* The names and times stand under the route picture, the taller return one included, never over the codes. */}
       <View style={styles.routeRow}>
         <Text testID={`${testID}.origin`} style={styles.code}>
           {item.origin}
@@ -87,7 +88,7 @@ export function TripCard({ item, selectedTab = '0', navigation, testID = 'trips.
           {item.destination}
         </Text>
       </View>
-      <View style={[styles.namesRow, currentRoundTrip ? styles.raised : null]}>
+      <View style={styles.namesRow}>
         <View style={styles.half}>
           {showLeft ? (
             <>
@@ -141,7 +142,6 @@ const styles = StyleSheet.create({
   code: { fontFamily: Font.RobotoBold, fontSize: FontSize[20], color: Color.blackColor.black100 },
   pictures: { flexDirection: 'row', alignItems: 'center' },
   namesRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  raised: { marginTop: -14 },
   half: { width: '45%' },
   right: { alignItems: 'flex-end' },
   rightText: { textAlign: 'right' },

@@ -18,8 +18,8 @@ export const PolicyTexts = {
     'Staff travel is governed by the Conditions of Carriage of Pelora and by the Pelora Staff Travel Policy. For more details ',
 
   LANDING_PAGE_CHECK_IN_CONTENT:
-    'Web check-in opens 48 hours and closes 60 minutes before departure for domestic flights, and opens 24 hours and closes 75 minutes before departure for international flights.\n\n' +
-    'Airport counters close check-in 60 minutes before a domestic and 75 minutes before an international departure.',
+    'Web Check-in for passengers is available 48 hrs to 60 mins before domestic flight departure, and 24 hrs to 75 mins before international flight departure.\n\n' +
+    'Airport Check-in at counter is available 60 mins before domestic flight departure, and 75 mins before international flight departure.',
 
   POINTS: paragraph([
     'Collect your safety kit at the boarding gate and wear the mask and face shield throughout the journey.',

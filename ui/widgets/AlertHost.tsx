@@ -24,9 +24,9 @@ export function AlertHost() {
   useEffect(() => alerts.subscribe(setShown), []);
   if (!shown) return null;
   return (
-    <AppModal visible transparent animationType="fade" onRequestClose={ignoreBack} aria-label={shown.title}>
+    <AppModal visible transparent animationType="fade" onRequestClose={ignoreBack} label={shown.title || shown.message}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="alert" role="alertdialog" aria-modal>
+        <View style={styles.card} testID="alert" role="alertdialog" aria-modal aria-label={shown.title || shown.message}>
           <Text style={styles.title} testID="alert.title" {...HEADING}>
             {shown.title}
           </Text>

@@ -10,6 +10,7 @@ import { FontSize } from '@/ui/theme/FontSize';
 import { UiColor } from '@/ui/theme/UiColor';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { Text } from '@/ui/widgets/Text';
+import { useEscapeKey } from '@/ui/widgets/useEscapeKey';
 
 export interface AppTourComponentProps {
   isVisible: boolean;
@@ -24,8 +25,8 @@ export interface AppTourComponentProps {
 }
 
 /**
- * One tooltip bubble of a first-run tour. Only "Skip" and "Next" leave it:
- * the backdrop and the back button do nothing. "Skip" ends every tour of the
+ * One tooltip bubble of a first-run tour. Only "Skip" (or Escape on a
+ * keyboard) and "Next" leave it: the backdrop and the back button do nothing. "Skip" ends every tour of the
  * app for good on this phone.
  */
 export function AppTourComponent({
@@ -41,6 +42,8 @@ export function AppTourComponent({
     onClose();
     void setAppTourDone(true);
   };
+  // On a keyboard, Escape is the tour's "Skip".
+  useEscapeKey(isVisible, skip);
   return (
     <Portal>
       <Modal visible={isVisible} dismissable={false} dismissableBackButton={false} style={styles.modal} contentContainerStyle={styles.fill}>

@@ -57,7 +57,7 @@ export function BottomCustomDialog({
   return (
     // A dialog named by its title; the modal layer moves focus into it while
     // open and back to where it was when it closes.
-    <AppModal visible={isOpen} transparent animationType="slide" onRequestClose={ignoreBack} aria-label={title}>
+    <AppModal visible={isOpen} transparent animationType="slide" onRequestClose={ignoreBack} label={title}>
       <View style={styles.layer}>
         <Pressable
           testID={`${testID}.backdrop`}

@@ -86,6 +86,7 @@ export function EmailBottomCustomDialog({
     <SwipeDownSheet
       isOpen={isOpen}
       onDismiss={onRejectPressed}
+      label={heading}
       cardStyle={keyboardShown ? styles.lifted : undefined}
       testID={testID}
     >

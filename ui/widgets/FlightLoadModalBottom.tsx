@@ -50,7 +50,7 @@ export function FlightLoadModalBottom({ isOpen, onPressed, testID = 'flightLoadL
   const { height } = useWindowDimensions();
   if (!isOpen) return null;
   return (
-    <SwipeDownSheet isOpen onDismiss={onPressed} swipeDismisses={false} cardStyle={{ height: height * 0.7 }} testID={testID}>
+    <SwipeDownSheet isOpen onDismiss={onPressed} swipeDismisses={false} label={OrvConstants.FLIGHT_LOAD} cardStyle={{ height: height * 0.7 }} testID={testID}>
       <Text accessibilityRole="header" style={styles.heading}>
         {OrvConstants.FLIGHT_LOAD}
       </Text>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { Color } from '@/services/config/Color';
 import { UiColor } from '@/ui/theme/UiColor';
@@ -44,22 +44,47 @@ export function OptionListModal({
   backdropInert,
   testID,
 }: OptionListModalProps) {
+  // The option the keyboard is on: Up and Down move it (and focus) along the
+  // list, Enter picks the focused option. It starts on the chosen one.
+  const chosen = Math.max(0, options.findIndex((option) => option.selected));
+  const [cursor, setCursor] = useState(chosen);
+  const optionRefs = useRef<(View | null)[]>([]);
+  useEffect(() => {
+    if (visible) setCursor(chosen);
+  }, [visible, chosen]);
+  const focusOption = (position: number) => {
+    const node = optionRefs.current[position] as unknown as { focus?: () => void } | null;
+    node?.focus?.();
+  };
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (options.length === 0 || (event.key !== 'ArrowDown' && event.key !== 'ArrowUp')) return;
+    event.preventDefault();
+    const next = (cursor + (event.key === 'ArrowDown' ? 1 : options.length - 1)) % options.length;
+    setCursor(next);
+    focusOption(next);
+  };
+  // Keyboard events reach a view only in the browser build; the phones' types do not list them.
+  const keyboard = { onKeyDown } as object;
+
   return (
     // Closes without an animation: the browser build hands focus back to the picker once the
     // list is gone, which after a fade would take it from the field typed in meanwhile.
-    <AppModal visible={visible} transparent animationType="none" onRequestClose={onClose} aria-label={label}>
+    <AppModal visible={visible} transparent animationType="none" onRequestClose={onClose} onShow={() => focusOption(chosen)} label={label}>
       <Pressable testID={`${testID}.backdrop`} {...(backdropInert ? { accessible: false } : null)} style={styles.backdrop} onPress={onClose}>
-        <View style={styles.list} accessibilityRole="radiogroup">
+        <View style={styles.list} accessibilityRole="radiogroup" aria-label={label} {...keyboard}>
           {options.map((option, position) => (
             <TouchableOpacity
               key={option.key}
+              ref={(node) => {
+                optionRefs.current[position] = node;
+              }}
               testID={`${testID}.option.${option.id}`}
               accessibilityRole="radio"
-              {...a11yState({ checked: option.selected })}
+              {...a11yState({ checked: position === cursor })}
               onPress={() => onPick(position)}
               style={styles.option}
             >
-              <Text style={[optionTextStyle, option.selected && selectedTextStyle]}>{option.label}</Text>
+              <Text style={[optionTextStyle, position === cursor && selectedTextStyle]}>{option.label}</Text>
             </TouchableOpacity>
           ))}
         </View>

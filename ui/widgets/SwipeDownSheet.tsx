@@ -17,8 +17,8 @@ export interface SwipeDownSheetProps {
   swipeDismisses?: boolean;
   /** Whether a tap on the backdrop dismisses the sheet; true when absent. */
   backdropDismisses?: boolean;
-  /** The sheet's name for screen readers (the dialog's label). */
-  label?: string;
+  /** The sheet's name for screen readers (the dialog's label): its title, or what it asks. */
+  label: string;
   /** Laid over the white card, so a caller's height or margin wins. */
   cardStyle?: StyleProp<ViewStyle>;
   /** Root of the test ids: the card carries it, the backdrop `.backdrop`. */
@@ -42,7 +42,7 @@ export function SwipeDownSheet({ isOpen, onDismiss, swipeDismisses = true, backd
     [onDismiss],
   );
   return (
-    <AppModal visible={isOpen} transparent animationType="slide" onRequestClose={onDismiss} aria-label={label}>
+    <AppModal visible={isOpen} transparent animationType="slide" onRequestClose={onDismiss} label={label}>
       <View style={styles.layer}>
         <CommonBlurView testID={`${testID}.blur`} />
         <Pressable

@@ -2,9 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { LONG_TOAST_MS } from '@/services/platform/toast/toastMessageToasts';
 import { alertMsg, showToast } from '@/services/utils/showToast';
-import { AppFrame } from '@/test/AppFrame';
+import { AppFrame, TEST_WINDOW } from '@/test/AppFrame';
 import { advanceTime, fakeOnly } from '@/test/timers';
 import { BottomCustomDialog } from '@/ui/widgets/BottomCustomDialog';
 import { ToastHost } from '@/ui/widgets/ToastHost';
@@ -85,5 +87,18 @@ describe('toast hosts', () => {
     await screen.findByText('shown on the page');
     screen.rerender(<Root sheetOpen redraws={1} />);
     expect(layerOf(await screen.findByText('shown on the page'))).toBe('modal');
+  });
+
+  it.each([
+    ['no inset, as in a browser', 0, 40],
+    ['a notch of 59 points', 59, 67],
+  ])('a toast comes to rest clear of the status bar: %s', (_, top, restsAt) => {
+    render(
+      <SafeAreaProvider initialMetrics={{ ...TEST_WINDOW, insets: { ...TEST_WINDOW.insets, top } }}>
+        <ToastHost />
+      </SafeAreaProvider>,
+    );
+    // Where the library slides each toast to.
+    expect(screen.UNSAFE_getByType(Toast).props.topOffset).toBe(restsAt);
   });
 });

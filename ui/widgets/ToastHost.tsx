@@ -1,22 +1,30 @@
-import React, { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { ORV_TOAST_TYPE, showCurrentToastAgain, type OrvToastProps } from '@/services/platform/toast/toastMessageToasts';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { UiColor } from '@/ui/theme/UiColor';
+import { HIDDEN_FROM_READERS } from '@/ui/widgets/a11yProps';
 import { TEXT_DEFAULTS } from '@/ui/widgets/textDefaults';
 
 const config: ToastConfig = {
-  [ORV_TOAST_TYPE]: ({ text1, props }: ToastConfigParams<OrvToastProps>) => (
+  [ORV_TOAST_TYPE]: ({ text1, props, isVisible }: ToastConfigParams<OrvToastProps>) => (
     <BaseToast
       testID="toast."
       text1={text1}
       text1NumberOfLines={4}
       // The library draws its own text: it follows the app's scaling rule here.
       text1Props={TEXT_DEFAULTS}
-      touchableContainerProps={{ accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' }}
+      // The library keeps its last toast drawn off screen between toasts: there
+      // it is neither reachable with Tab nor read out.
+      touchableContainerProps={{
+        accessibilityRole: 'alert',
+        accessibilityLiveRegion: 'polite',
+        ...(isVisible ? {} : { focusable: false, ...HIDDEN_FROM_READERS }),
+      }}
       style={[styles.toast, { backgroundColor: props.backgroundColor, borderLeftColor: props.backgroundColor }]}
       contentContainerStyle={styles.content}
       text1Style={styles.text}
@@ -55,6 +63,15 @@ function useIsTopHost(): boolean {
   return useSyncExternalStore(subscribe, () => hosts[hosts.length - 1] === id);
 }
 
+/** The library's own distance from the top edge. */
+const TOAST_TOP = 40;
+const GAP_BELOW_INSET = 8;
+
+/** How far below the window's top edge a toast stops: never under the status bar or a notch. */
+export function toastTopOffset(safeTop: number): number {
+  return Math.max(TOAST_TOP, safeTop + GAP_BELOW_INSET);
+}
+
 /**
  * Where toasts are drawn. The app's root holds one above everything it draws;
  * a modal is a layer of its own above the root, so each modal holds one too
@@ -64,11 +81,13 @@ function useIsTopHost(): boolean {
  */
 export function ToastHost() {
   const isTop = useIsTopHost();
+  // A host drawn outside any safe-area frame counts no inset.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   useEffect(() => {
     // The library's instance has attached itself by now (children's effects run first).
     if (isTop) showCurrentToastAgain();
   }, [isTop]);
-  return isTop ? <Toast config={config} /> : null;
+  return isTop ? <Toast config={config} topOffset={toastTopOffset(top)} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -16,3 +16,22 @@ export function useInertRef() {
   }, []);
   return ref;
 }
+
+/**
+ * For a part that stays drawn while out of use, such as a closed side drawer
+ * lying off the edge: while `inert` is true, the browser build makes the view
+ * inert (out of the Tab order and away from screen readers), and the phones'
+ * readers skip it through the props handed back with the ref.
+ */
+export function useInertWhile(inert: boolean) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as { setAttribute?: (name: string, value: string) => void; removeAttribute?: (name: string) => void } | null;
+    if (inert) node?.setAttribute?.('inert', '');
+    else node?.removeAttribute?.('inert');
+  }, [inert]);
+  const props = inert
+    ? ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const)
+    : ({ accessibilityElementsHidden: false, importantForAccessibility: 'auto' } as const);
+  return { ref, props };
+}

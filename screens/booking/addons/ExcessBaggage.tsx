@@ -52,7 +52,7 @@ export function Accordion({ baggageObjList, onChoose, testID }: AccordionProps) 
             testID={`${testID}.option.${index}`}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            {...a11yState({ checked: option.isSelected, selected: option.isSelected })}
+            {...a11yState({ checked: option.isSelected })}
             onPress={() => onChoose(option.ssrCode)}
             style={[styles.option, option.isSelected ? styles.optionSelected : styles.optionPlain]}
           >
@@ -138,8 +138,8 @@ export function ExcessBaggage({ isOpen, onPressed, roundTrip }: ExcessBaggagePro
             <View key={passenger.passengerKey ?? index}>
               <Pressable
                 testID={rowID}
+                // Named by what it shows: the passenger and the chosen weight.
                 accessibilityRole="button"
-                accessibilityLabel={`${ADDONS_TEXTS.OPEN_ROW} ${name}`}
                 {...a11yState({ expanded: open })}
                 onPress={() => setOpenRow(index)}
                 style={styles.row}

@@ -10,5 +10,4 @@ export const ADDONS_TEXTS = {
   PROCEED_TO_BOOKING: 'Proceed to Booking',
   NO_EXCESS_BAGGAGE: 'No Excess Baggage',
   BAGGAGE_ADDED: ' Baggage Added',
-  OPEN_ROW: 'Show baggage options of',
 } as const;

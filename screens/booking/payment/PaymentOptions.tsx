@@ -39,7 +39,7 @@ function OptionCard({ chosen, title, subtitle, onPress, testID }: { chosen: bool
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityHint={subtitle}
-      {...a11yState({ checked: chosen, selected: chosen })}
+      {...a11yState({ checked: chosen })}
       style={[styles.card, chosen ? styles.cardChosen : styles.cardOther]}
     >
       <View {...HIDDEN_FROM_READERS}>{chosen ? <RadioFilledIcon testID={`${testID}.radio.filled`} /> : <RadioEmptyIcon testID={`${testID}.radio.empty`} />}</View>

@@ -36,7 +36,7 @@ export function PaymentPending() {
   }, []);
   const filled = (PENDING_SECONDS - seconds) / PENDING_SECONDS;
   return (
-    <AppModal visible transparent animationType="fade" onRequestClose={ignoreBack} aria-label={PAYMENT_TEXTS.PENDING_TITLE}>
+    <AppModal visible transparent animationType="fade" onRequestClose={ignoreBack} label={PAYMENT_TEXTS.PENDING_TITLE}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="booking.payment.pending">
           <Image source={ImageAssets.paymentload} style={styles.picture} resizeMode="contain" {...HIDDEN_FROM_READERS} />

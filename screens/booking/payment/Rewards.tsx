@@ -269,6 +269,10 @@ export function Rewards({ isOpen, setOpen }: RewardsProps) {
             thumbTintColor={UiColor.appColor}
             accessibilityLabel={REWARDS_TEXTS.SLIDER}
             accessibilityValue={{ min: 1, max: sliderMaximum, now: Number.isNaN(pointsNumber) ? 1 : pointsNumber }}
+            // The browser build reads the value from the aria twins only.
+            aria-valuemin={1}
+            aria-valuemax={sliderMaximum}
+            aria-valuenow={Number.isNaN(pointsNumber) ? 1 : pointsNumber}
           />
           <Text style={styles.note}>{OrvConstants.REWARDS.NOTE}</Text>
           <View style={styles.divider} />

@@ -40,6 +40,7 @@ export function LogoutBottomSheet({ isOpen, onPressed, navigation }: LogoutBotto
     <SwipeDownSheet
       isOpen={isOpen}
       onDismiss={onPressed}
+      label={L.LOGOUT}
       testID="hub.logout.sheet"
       cardStyle={[styles.card, { height: height * 0.26, borderTopLeftRadius: height * 0.04, borderTopRightRadius: height * 0.04 }]}
     >

@@ -167,10 +167,13 @@ describe('the menu', () => {
     await eventually(() => expect(drawerIsOpen()).toBe(false));
   });
 
-  it('shows "Version: v", the version name and the build number in parentheses', async () => {
-    deviceInfoFake.set({ appVersion: '2.4.1', buildNumber: '57' });
+  it.each([
+    ['the build number in parentheses', '57', 'Version: v2.4.1 (57)'],
+    ['no brackets when the build has no number', '', 'Version: v2.4.1'],
+  ])('shows "Version: v", the version name and %s', async (_, buildNumber, line) => {
+    deviceInfoFake.set({ appVersion: '2.4.1', buildNumber });
     await renderDrawer(null);
-    expect(screen.getByTestId('hub.drawer.version')).toHaveTextContent('Version: v2.4.1 (57)');
+    expect(screen.getByTestId('hub.drawer.version').props.children).toBe(line);
   });
 });
 

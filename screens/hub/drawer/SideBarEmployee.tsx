@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Color } from '@/services/config/Color';
@@ -12,6 +11,7 @@ import { selectGetEmployeeDetails } from '@/state/requests/employeeDetails';
 import type { EmployeeResult } from '@/state/records';
 import { HeaderSideBarIcon } from '@/ui/icons/HeaderSideBarIcon';
 import { LogoutIcon } from '@/ui/icons/LogoutIcon';
+import { RightIcon } from '@/ui/icons/RightIcon';
 import { ImageAssets } from '@/ui/images';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { FontSize } from '@/ui/theme/FontSize';
@@ -125,7 +125,9 @@ export function SideBarEmployee({ navigation }: { navigation: SideBarNavigation 
             <Icon width={16} height={16} />
           </View>
           <Text style={styles.entryName}>{item.name}</Text>
-          <MaterialCommunityIcons name="chevron-right" size={15} color={Color.grayColor.lightGray} {...HIDDEN_FROM_READERS} />
+          <View {...HIDDEN_FROM_READERS}>
+            <RightIcon width={15} height={15} color={Color.grayColor.lightGray} />
+          </View>
         </Pressable>
       </View>
     );
@@ -135,7 +137,12 @@ export function SideBarEmployee({ navigation }: { navigation: SideBarNavigation 
   return (
     <CustomSafeArea translucent={false} isbottomSafeAreaView={false} testID="hub.drawer">
       <View style={styles.header}>
-        <ImageBackground source={ImageAssets.sidebarMenu} resizeMode="cover" style={styles.headerPicture}>
+        <ImageBackground
+          source={ImageAssets.sidebarMenu}
+          resizeMode="cover"
+          style={styles.headerPicture}
+          imageStyle={styles.pictureFill}
+        >
           <Pressable
             testID="hub.drawer.greeting"
             accessibilityRole="button"
@@ -189,7 +196,9 @@ export function SideBarEmployee({ navigation }: { navigation: SideBarNavigation 
 }
 
 const styles = StyleSheet.create({
-  header: { height: '20%', backgroundColor: Color.blueColor.blue700 },
+  // The picture covers the block and never spills over the menu below it.
+  header: { height: '20%', backgroundColor: Color.blueColor.blue700, overflow: 'hidden' },
+  pictureFill: { width: '100%', height: '100%' },
   headerPicture: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
   greeting: { flex: 1 },
   hello: { color: UiColor.white, fontSize: FontSize[20], fontWeight: '600' },

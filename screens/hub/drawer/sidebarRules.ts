@@ -26,5 +26,7 @@ export function designationList(answer: unknown): unknown[] {
 
 /** The version line: "Version: v", the version name, a blank and the build number in parentheses. */
 export function versionLine(prefix: string, letter: string, versionName: string, buildNumber: string): string {
-  return `${prefix}${letter}${versionName} (${buildNumber})`;
+  const build = buildNumber.trim();
+  // A build without a number (the browser build has none) shows no empty brackets.
+  return build === '' ? `${prefix}${letter}${versionName}` : `${prefix}${letter}${versionName} (${build})`;
 }

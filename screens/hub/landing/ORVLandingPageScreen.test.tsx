@@ -6,7 +6,7 @@ import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { eventually, settleInAct, tap } from '@/test/screenHelpers';
 import { makeStore, whenRestored } from '@/test/storeHelpers';
-import { focusedRoute, openOverShell, rootRoutes } from '@/test/hubFrame';
+import { drawerIsOpen, focusedRoute, openOverShell, rootRoutes } from '@/test/hubFrame';
 
 const local = useLocalService();
 const R = NavigationScreen.ORV_NAVIGATOR;
@@ -45,6 +45,14 @@ describe('landing page', () => {
     await tap(tile);
     await eventually(() => expect(focusedRoute()).toBe(route));
     expect(rootRoutes()).toEqual(routes);
+  });
+
+  it('the header\'s menu mark closes the page and opens the shell\'s drawer', async () => {
+    await renderLanding();
+    expect(screen.getByTestId('hub.landing.initials')).toBeTruthy();
+    await tap('hub.landing.menu');
+    await eventually(() => expect(drawerIsOpen()).toBe(true));
+    expect(rootRoutes()).toEqual([R.ORV_DRAWER_PAGE_STACK]);
   });
 
   it('the small tiles break their labels after "Web", "View" and "Credit"', async () => {

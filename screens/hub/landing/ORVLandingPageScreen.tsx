@@ -1,14 +1,19 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { AppConfig } from '@/services/config/AppConfig';
 import { Color } from '@/services/config/Color';
 import { useAppSelector } from '@/state/hooks';
 import { selectGetEmployeeDetails } from '@/state/requests/employeeDetails';
 import { FiveJHoveoSvgWhiteComponent } from '@/ui/icons/FiveJHoveoSvgComponent';
+import { MenuIcon } from '@/ui/icons/MenuIcon';
 import { ImageAssets } from '@/ui/images';
+import { OrvConstants } from '@/ui/text/OrvConstants';
+import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
+import { TextColor } from '@/ui/theme/TextColor';
 import { UiColor } from '@/ui/theme/UiColor';
 import { a11yState, HIDDEN_FROM_READERS } from '@/ui/widgets/a11yProps';
 import { CustomSafeArea } from '@/ui/widgets/CustomSafeArea';
@@ -17,6 +22,7 @@ import { HubTexts } from '@/screens/hub/hubTexts';
 import { FiveJDelight, Socials } from '@/screens/hub/landing/LandingParts';
 import { ORVZone } from '@/screens/hub/landing/ORVZone';
 import { initialsOf } from '@/screens/hub/initialsOf';
+import { openShellDrawer } from '@/screens/hub/shellNavigation';
 
 const L = HubTexts.LANDING;
 
@@ -52,15 +58,45 @@ function Dot({ active, index, onPress }: { active: boolean; index: number; onPre
   );
 }
 
-/** The greeting header in its logo form: the employee's initials and the white brand logo. */
-function LandingHeader() {
+/** A picture address for the profile text: addresses stay as they are, bare base64 gets its prefix. */
+function profilePicture(profileImage: string): string {
+  return /^(https?:|data:)/i.test(profileImage) ? profileImage : `${AppConfig.base64URL}${profileImage}`;
+}
+
+/**
+ * The greeting header in its logo form: the employee's profile picture, or
+ * the initials with the small menu mark, as one control that opens the side
+ * drawer, and the white brand logo centred in the rest of the row.
+ */
+function LandingHeader({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const details = useAppSelector(selectGetEmployeeDetails);
+  const employee = details.data?.result;
+  const photo = typeof employee?.profileImage === 'string' && employee.profileImage !== '' ? employee.profileImage : undefined;
   return (
     <View testID="hub.landing.header" style={styles.header}>
-      <View style={styles.avatar}>
-        <Text style={styles.avatarText}>{initialsOf(details.data?.result)}</Text>
-      </View>
-      <View {...HIDDEN_FROM_READERS}>
+      <TouchableOpacity
+        testID="hub.landing.menu"
+        accessibilityRole="button"
+        accessibilityLabel={OrvConstants.ACCESSIBILITY.MENU}
+        onPress={() => openShellDrawer(navigation)}
+      >
+        {photo ? (
+          <Image testID="hub.landing.photo" source={{ uri: profilePicture(photo) }} style={styles.photo} />
+        ) : (
+          <View>
+            <View style={styles.avatar}>
+              <Text testID="hub.landing.initials" style={styles.avatarText}>
+                {initialsOf(employee)}
+              </Text>
+            </View>
+            <View style={styles.badge} {...HIDDEN_FROM_READERS}>
+              <MenuIcon />
+            </View>
+          </View>
+        )}
+      </TouchableOpacity>
+      {/* Drawn back over the avatar's room, so it lets taps through to the avatar. */}
+      <View style={styles.logo} pointerEvents="none" {...HIDDEN_FROM_READERS}>
         <FiveJHoveoSvgWhiteComponent width={82} height={28} />
       </View>
     </View>
@@ -81,7 +117,7 @@ export function ORVLandingPageScreen({ navigation }: { navigation: NavigationPro
   const pictureWidth = bannerWidth(width);
   return (
     <CustomSafeArea translucent={false} isbottomSafeAreaView={false} testID="hub.landing">
-      <LandingHeader />
+      <LandingHeader navigation={navigation} />
       <ScrollView testID="hub.landing.scroll" bounces={Platform.OS === 'ios'} overScrollMode="never" style={styles.scroll}>
         <View style={styles.carouselBlock}>
           <Carousel
@@ -128,16 +164,14 @@ export function ORVLandingPageScreen({ navigation }: { navigation: NavigationPro
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Color.blueColor.blue700,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: UiColor.white, alignItems: 'center', justifyContent: 'center' },
-  avatarText: { color: Color.blueColor.blue700, fontSize: FontSize[14] },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: Color.blueColor.blue700, paddingLeft: 20, paddingVertical: 15 },
+  avatar: { width: 45, height: 45, borderRadius: 25, backgroundColor: UiColor.white, alignItems: 'center', justifyContent: 'center' },
+  avatarText: { color: TextColor.TUNA, fontFamily: Font.RobotoRegular, fontSize: FontSize[16] },
+  // The menu mark's top 16 points above the circle's foot, 5 points past its right edge.
+  badge: { position: 'absolute', top: 45 - 16, right: -5, padding: 7, borderRadius: 50, backgroundColor: Color.blueColor.blue700 },
+  photo: { width: 34, height: 34, borderRadius: 17 },
+  // Centred on the screen: moved back by the avatar's room.
+  logo: { flex: 1, alignItems: 'center', marginLeft: -45 },
   scroll: { flex: 1 },
   carouselBlock: { height: CAROUSEL_BLOCK_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   slide: { alignItems: 'center', justifyContent: 'center' },

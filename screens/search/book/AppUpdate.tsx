@@ -57,7 +57,7 @@ export function AppUpdate({ appUpdateStatus, show, setShow, testID = 'update' }:
   };
 
   return (
-    <AppModal visible transparent animationType="slide" onRequestClose={() => {}} aria-label={TEXTS.TITLE}>
+    <AppModal visible transparent animationType="slide" onRequestClose={() => {}} label={TEXTS.TITLE}>
       <View style={styles.frame}>
         <CommonBlurView testID={`${testID}.backdrop`} />
         <View testID={testID} style={styles.panel} {...swipe.panHandlers}>

@@ -29,7 +29,7 @@ export interface PickerFrameProps {
  */
 export function PickerFrame({ isOpen, onClose, onBackdropPress, header, children, label, testID }: PickerFrameProps) {
   return (
-    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} aria-label={label}>
+    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} label={label}>
       <View style={styles.fill} testID={testID} pointerEvents={isOpen ? 'auto' : 'none'}>
         <CommonBlurView testID={`${testID}.blur`} />
         <Pressable

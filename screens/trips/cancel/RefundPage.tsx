@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
   label: { fontFamily: Font.RobotoRegular, fontSize: FontSize[12], color: Color.blackColor.black200 },
   pnr: { fontFamily: Font.RobotoBold, fontSize: FontSize[16], color: Color.blackColor.black100, marginTop: 2 },
   payment: { fontFamily: Font.RobotoBold, color: Color.yellowColor.goldenYellow },
-  edge: { width: '100%', height: 16 },
+  // The picture's solid part takes the journey block's own ground, so the block ends in a ticket edge.
+  edge: { width: '100%', aspectRatio: 27, tintColor: Color.blueColor.ALICE_BLUE },
   footer: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   half: { flex: 1, marginHorizontal: 6 },
   warning: { fontFamily: Font.RobotoMedium, fontSize: FontSize[16], color: Color.blackColor.black100, textAlign: 'center', marginVertical: 12 },

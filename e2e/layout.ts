@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+
+/** One fault a person would see on the screen. */
+export interface LayoutFault {
+  kind: 'overlap' | 'offscreen' | 'glyph';
+  /** What the fault concerns: the texts, their test ids, the characters. */
+  detail: string;
+}
+
+/**
+ * Looks at what the page draws now, as a person would, for three faults:
+ * - text over text: two texts whose drawn line boxes cover a good part of
+ *   each other;
+ * - text outside the viewport: a text, or part of one, beyond the window's
+ *   edges where nothing can scroll it into view;
+ * - a missing glyph: a character none of the fonts it is drawn in has, so
+ *   the browser draws the empty box in its place.
+ *
+ * Only text a person can see counts: not text in an inert part (a closed
+ * drawer), transparent or hidden text, text clipped away by a box with
+ * overflow hidden or scrolled out of its scroller, nor text under an opaque
+ * layer (a sheet or a backdrop over the page).
+ *
+ * A glyph is missing when the character, drawn on a canvas in the element's
+ * own font (family list, weight and style, so with the same fallbacks as on
+ * the page), gives exactly the picture of a character that no font has
+ * (U+3FFFD, an unassigned code point) in that font: the browser's empty box.
+ * Canvas drawing is deterministic for a given browser and set of fonts.
+ */
+export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page.evaluate(() => {
+    const faults: { kind: 'overlap' | 'offscreen' | 'glyph'; detail: string }[] = [];
+    const viewWidth = document.documentElement.clientWidth;
+    const viewHeight = document.documentElement.clientHeight;
+
+    type Box = { left: number; top: number; right: number; bottom: number };
+    const intersect = (a: Box, b: Box): Box => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
+    const empty = (box: Box) => box.right - box.left < 0.5 || box.bottom - box.top < 0.5;
+
+    const shownOpacity = (element: Element) => {
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    };
+    const isOpaque = (element: Element) => {
+      const style = getComputedStyle(element);
+      if (style.backgroundImage !== 'none') return true;
+      const match = style.backgroundColor.match(/rgba?\(([^)]+)\)/);
+      if (!match) return false;
+      const parts = match[1].split(/[ ,/]+/).filter(Boolean);
+      return parts.length < 4 || Number(parts[3]) > 0;
+    };
+    /**
+     * The part of `box` that the element's clipping ancestors leave visible.
+     * A scroller always clips (what it scrolls away can be scrolled back); a
+     * box with hidden overflow clips unless it spans the whole window on that
+     * axis, for then what it cuts off is text cut by the window's edge.
+     */
+    const clipped = (element: Element, box: Box): Box => {
+      let shown = box;
+      for (let node = element.parentElement; node && node !== document.documentElement; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const r = node.getBoundingClientRect();
+        const clips = (overflow: string, spansWindow: boolean) => overflow === 'auto' || overflow === 'scroll' || ((overflow === 'hidden' || overflow === 'clip') && !spansWindow);
+        const clipsX = clips(style.overflowX, r.left <= 0.5 && r.right >= viewWidth - 0.5);
+        const clipsY = clips(style.overflowY, r.top <= 0.5 && r.bottom >= viewHeight - 0.5);
+        if (clipsX || clipsY) {
+          shown = intersect(shown, {
+            left: clipsX ? r.left : -Infinity,
+            right: clipsX ? r.right : Infinity,
+            top: clipsY ? r.top : -Infinity,
+            bottom: clipsY ? r.bottom : Infinity,
+          });
+        }
+        if (style.position === 'fixed') break;
+      }
+      return shown;
+    };
+    /** Whether an opaque layer that is not part of the text's own element lies over the point. */
+    const covered = (element: Element, x: number, y: number) => {
+      if (x < 0 || y < 0 || x >= viewWidth || y >= viewHeight) return false;
+      for (const top of document.elementsFromPoint(x, y)) {
+        if (top === element || element.contains(top) || top.contains(element)) return false;
+        if (isOpaque(top)) return true;
+      }
+      return false;
+    };
+    const testIdOf = (element: Element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+
+    type Line = { text: string; where: string; element: Element; box: Box };
+    const lines: Line[] = [];
+    const glyphTexts: { text: string; element: Element }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (text.trim() === '') continue;
+      const element = node.parentElement;
+      if (!element || element.closest('[inert], script, style, noscript, template, svg')) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility !== 'visible' || shownOpacity(element) < 0.05) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      let seen = false;
+      for (const rect of range.getClientRects()) {
+        const box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+        if (empty(box)) continue;
+        const shown = clipped(element, box);
+        if (empty(shown)) continue;
+        const cx = (shown.left + shown.right) / 2;
+        const cy = (shown.top + shown.bottom) / 2;
+        if (covered(element, cx, cy)) continue;
+        seen = true;
+        lines.push({ text: text.trim().slice(0, 60), where: testIdOf(element), element, box: shown });
+        const outside = shown.left < -1 || shown.right > viewWidth + 1 || shown.top < -1 || shown.bottom > viewHeight + 1;
+        const wholly = shown.right <= 0 || shown.left >= viewWidth || shown.bottom <= 0 || shown.top >= viewHeight;
+        // A part kept out of sight and away from readers on purpose (a toast waiting above the top edge).
+        if (wholly && element.closest('[aria-hidden="true"]')) continue;
+        if (outside) {
+          faults.push({
+            kind: 'offscreen',
+            detail: `"${text.trim().slice(0, 60)}" (${testIdOf(element)}) drawn at x ${Math.round(shown.left)}–${Math.round(shown.right)}, y ${Math.round(shown.top)}–${Math.round(shown.bottom)} in a ${viewWidth}×${viewHeight} window`,
+          });
+        }
+      }
+      if (seen) glyphTexts.push({ text, element });
+    }
+
+    // Text over text: a part of both boxes, at least a quarter of the smaller one's height and width.
+    for (let i = 0; i < lines.length; i += 1) {
+      for (let j = i + 1; j < lines.length; j += 1) {
+        const a = lines[i];
+        const b = lines[j];
+        if (a.element === b.element) continue;
+        const both = intersect(a.box, b.box);
+        if (empty(both)) continue;
+        const minHeight = Math.min(a.box.bottom - a.box.top, b.box.bottom - b.box.top);
+        const minWidth = Math.min(a.box.right - a.box.left, b.box.right - b.box.left);
+        if (both.bottom - both.top >= minHeight * 0.25 && both.right - both.left >= Math.min(minWidth * 0.25, 8)) {
+          faults.push({ kind: 'overlap', detail: `"${a.text}" (${a.where}) and "${b.text}" (${b.where}) are drawn over each other` });
+        }
+      }
+    }
+
+    // Missing glyphs, by the element's font.
+    const canvas = document.createElement('canvas');
+    canvas.width = 96;
+    canvas.height = 64;
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    if (context) {
+      const picture = (font: string, character: string) => {
+        context.clearRect(0, 0, canvas.width, canvas.height);
+        context.font = font;
+        context.textBaseline = 'top';
+        context.fillStyle = '#000';
+        context.fillText(character, 8, 8);
+        const width = context.measureText(character).width;
+        return `${width}:${Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data.filter((_, index) => index % 4 === 3)).join(',')}`;
+      };
+      const missingBox = new Map<string, string>();
+      const reported = new Set<string>();
+      // Characters that draw nothing by design: spaces, joiners, variation selectors, combining marks.
+      const invisible = /[\p{White_Space}\p{Cf}\p{Mn}\p{Me}\p{Cc}\uFE00-\uFE0F]/u;
+      for (const { text, element } of glyphTexts) {
+        const style = getComputedStyle(element);
+        const font = `${style.fontStyle} ${style.fontWeight} 40px ${style.fontFamily}`;
+        if (!missingBox.has(font)) missingBox.set(font, picture(font, String.fromCodePoint(0x3fffd)));
+        for (const character of new Set(Array.from(text))) {
+          if (invisible.test(character)) continue;
+          const key = `${font}|${character}`;
+          if (reported.has(key)) continue;
+          if (picture(font, character) === missingBox.get(font)) {
+            reported.add(key);
+            const code = character.codePointAt(0)?.toString(16).toUpperCase().padStart(4, '0');
+            faults.push({ kind: 'glyph', detail: `U+${code} "${character}" in "${text.trim().slice(0, 60)}" (${testIdOf(element)}) has no glyph in ${style.fontFamily}` });
+          }
+        }
+      }
+    }
+    return faults;
+  });
+}
+
+/** The faults as lines for a report. */
+export function describeFaults(faults: LayoutFault[]): string {
+  return faults.map((fault) => `  [${fault.kind}] ${fault.detail}`).join('\n');
+}

@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+import { layoutFaults } from './layout';
+
+// The screen atlas's three checks on small pages made for them: each fault
+// planted once, beside the things that look like a fault to a naive check but
+// that a person does not see (clipped, hidden, covered, inert, scrolled away).
+
+const PAGE = (body: string) => `<!doctype html><html><head><style>
+  html, body { margin: 0; height: 100%; overflow: hidden; font: 16px sans-serif; }
+  .abs { position: absolute; }
+</style></head><body>${body}</body></html>`;
+
+const SOUND = `
+  <div class="abs" style="left: 10px; top: 10px">Plain text</div>
+  <div class="abs" style="left: 10px; top: 40px; width: 60px; overflow: hidden; white-space: nowrap">Clipped by its box on purpose, longer than it</div>
+  <div class="abs" style="left: 10px; top: 70px; height: 40px; width: 200px; overflow: auto">
+    <div style="height: 300px">Top of a scroller</div><div>Scrolled out of view</div>
+  </div>
+  <div class="abs" style="left: 10px; top: 130px; visibility: hidden">Hidden text</div>
+  <div class="abs" style="left: 14px; top: 132px; opacity: 0">Transparent text</div>
+  <div class="abs" inert style="left: -400px; top: 160px; width: 300px">A closed drawer's row, off the left edge</div>
+  <div class="abs" style="left: 10px; top: 200px">Text under a sheet</div>
+  <div class="abs" style="left: 0; top: 190px; width: 390px; height: 60px; background: #fff">
+    <div style="padding: 12px">The sheet's own title</div>
+  </div>
+  <div class="abs" style="left: 10px; top: 270px">Two lines<br>of one paragraph</div>
+  <div class="abs" style="left: 10px; top: 330px">Arrows → and a ✓ tick that a system font has</div>
+`;
+
+test('a page of sound layouts, with clipped, hidden, covered and inert text, shows no fault', async ({ page }) => {
+  await page.setContent(PAGE(SOUND));
+  expect(await layoutFaults(page)).toEqual([]);
+});
+
+const PLANTED = [
+  {
+    fault: 'overlap',
+    planted: `<div class="abs" data-testid="card.city" style="left: 10px; top: 420px">New Delhi</div>
+              <div class="abs" data-testid="card.code" style="left: 30px; top: 424px">DEL 10:05</div>`,
+    expected: /"New Delhi" \(card\.city\) and "DEL 10:05" \(card\.code\) are drawn over each other/,
+  },
+  {
+    fault: 'offscreen',
+    planted: `<div class="abs" data-testid="row.label" style="left: 300px; top: 420px; white-space: nowrap">Runs past the right edge</div>`,
+    expected: /"Runs past the right edge" \(row\.label\) drawn at x 300–\d+/,
+  },
+  {
+    // A private-use character that no font on the page maps.
+    fault: 'glyph',
+    planted: `<div class="abs" data-testid="infant.name" style="left: 10px; top: 420px">\u{F0E1} Baby Rao</div>`,
+    expected: /U\+F0E1 ".*" in ".*Baby Rao" \(infant\.name\) has no glyph/,
+  },
+] as const;
+
+for (const { fault, planted, expected } of PLANTED) {
+  test(`a planted ${fault} among the sound layouts is found, and only it`, async ({ page }) => {
+    await page.setContent(PAGE(SOUND + planted));
+    const faults = await layoutFaults(page);
+    expect(faults.map((found) => found.kind)).toEqual([fault]);
+    expect(faults[0].detail).toMatch(expected);
+  });
+}
