@@ -8,14 +8,10 @@ import {
   createDocumentPreparer,
   emailItineraryPayload,
   getReturnType,
-  itineraryOrderPayload,
-  payNowChoice,
   type OrderScreen,
 } from '@/screens/itinerary/itineraryActions';
 import { MoreInfo } from '@/screens/itinerary/MoreInfo';
-import { useBookingRefetch } from '@/screens/itinerary/useBookingRefetch';
-import { PAY_CHECK_TEXTS } from '@/ui/text/PayCheckTexts';
-import { isPaid } from '@/services/payment/awaitingPayment';
+import { useItineraryPay } from '@/screens/itinerary/useItineraryPay';
 import { isCancellationAvailable, type BookingInfo } from '@/services/booking/BookingInfo';
 import { AppConfig } from '@/services/config/AppConfig';
 import { Color } from '@/services/config/Color';
@@ -31,9 +27,7 @@ import { checkIsUpiEnabled } from '@/services/utils/remoteConfigReaders';
 import { alertMsg, showToast } from '@/services/utils/showToast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectStations } from '@/state/requests/airports';
-import { emailItineraryRequest, selectEmailItinerary, selectUpcomingBookingsPost } from '@/state/requests/bookings';
-import { selectPayment, startGatewayPayment } from '@/state/requests/payment';
-import { selectRewardBalance } from '@/state/requests/rewards';
+import { emailItineraryRequest, selectEmailItinerary } from '@/state/requests/bookings';
 import { useSliceChange } from '@/state/useSliceChange';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { ButtonFullWidthThinGray } from '@/ui/widgets/ButtonFullWidthThinGray';
@@ -51,12 +45,6 @@ import { busyProps } from '@/ui/widgets/a11yProps';
 
 const R = NavigationScreen.ORV_NAVIGATOR;
 const IT = OrvConstants.ITINERARY;
-
-/** The booking record of a booking-by-PNR answer, when it holds one. */
-function bookingOf(body: unknown): BookingInfo | undefined {
-  const data = (body as { data?: unknown } | null | undefined)?.data as BookingInfo | null | undefined;
-  return data && data.bookingData ? data : undefined;
-}
 
 export const ITINERARY_TEXTS = {
   PNR_COPIED: 'PNR copied to clipboard',
@@ -94,18 +82,8 @@ export function ItineraryLayout(props: ItineraryLayoutProps) {
   const dispatch = useAppDispatch();
   const stations = useAppSelector(selectStations);
   const emailSlice = useAppSelector(selectEmailItinerary);
-  const paymentSlice = useAppSelector(selectPayment);
-  const rewardBalance = useAppSelector(selectRewardBalance);
-  const bookingSlice = useAppSelector(selectUpcomingBookingsPost);
-  const refetchBooking = useBookingRefetch();
-  const [payBusy, setPayBusy] = useState(false);
-  // Where a press of Pay stands: the booking is read again, then ordered. Set
-  // at the press, so a second press, of this button or another, finds it taken.
-  const payStep = useRef<'idle' | 'checking' | 'ordering'>('idle');
-  const afterCheck = useRef<'options' | 'gateway'>('gateway');
   const [emailBusy, setEmailBusy] = useState(false);
   const [emailOpen, setEmailOpen] = useState(false);
-  const [optionsOpen, setOptionsOpen] = useState(false);
   const [rewardsOpen, setRewardsOpen] = useState(false);
   const [document, setDocument] = useState('');
   const upi = useRef(false);
@@ -151,45 +129,7 @@ export function ItineraryLayout(props: ItineraryLayoutProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [booking, preparer]);
 
-  const payIdle = () => {
-    payStep.current = 'idle';
-    setPayBusy(false);
-  };
-
-  // Every order that settles while the screen is mounted, whichever control started it.
-  useSliceChange(paymentSlice, (slice) => {
-    if (slice.loading) return;
-    if (slice.isSuccess) {
-      payIdle();
-      if (props.paymentTarget) navigation.navigate(R.PAYMENT_PAGE_URL, { bookingData: props.paymentTarget });
-    } else if (slice.error) {
-      payIdle();
-      alertMsg(OrvConstants.API_FAILED_MSG);
-    }
-  });
-
-  // The booking read again for Pay: ordered only while it still waits for its
-  // payment. The screen shows the fresh record either way.
-  useSliceChange(bookingSlice, (slice) => {
-    if (payStep.current !== 'checking' || slice.loading) return;
-    const fresh = slice.isSuccess ? bookingOf(slice.data) : undefined;
-    if (fresh && props.isPayable(fresh)) {
-      if (afterCheck.current === 'options') {
-        payIdle();
-        setOptionsOpen(true);
-      } else {
-        payStep.current = 'ordering';
-        void paymentRequest(fresh);
-      }
-    } else if (fresh) {
-      payIdle();
-      alertMsg(isPaid(fresh.bookingData) ? PAY_CHECK_TEXTS.ALREADY_PAID : PAY_CHECK_TEXTS.NOT_PAYABLE);
-    } else if (slice.isSuccess || slice.error !== null) {
-      payIdle();
-      // The booking itinerary tells a failed fetch itself, with its retry block.
-      if (screen === 'afterBooking') alertMsg(OrvConstants.API_FAILED_MSG);
-    }
-  });
+  const { payBusy, setPayBusy, optionsOpen, setOptionsOpen, payWhenPayable, handlePayNowBtn } = useItineraryPay({ navigation, screen, upi, props });
 
   useSliceChange(emailSlice, (slice) => {
     if (!emailBusy || slice.loading) return;
@@ -204,30 +144,6 @@ export function ItineraryLayout(props: ItineraryLayoutProps) {
     }
   });
 
-  const paymentRequest = async (fresh: BookingInfo) => {
-    setPayBusy(true);
-    let dummy = false;
-    if (props.readDummyPayment) {
-      try {
-        dummy = (await props.readDummyPayment()) === true;
-      } catch {
-        dummy = false;
-      }
-    }
-    startGatewayPayment(dispatch, itineraryOrderPayload(fresh.bookingData, upi.current, screen, dummy));
-  };
-
-  /** Reads the booking again, then goes on to `next` only while it can still be paid. */
-  const payWhenPayable = (next: 'options' | 'gateway') => {
-    if (payStep.current !== 'idle') return;
-    payStep.current = 'checking';
-    afterCheck.current = next;
-    setPayBusy(true);
-    refetchBooking();
-  };
-
-  // The choice is made with the balance loaded at the press.
-  const handlePayNowBtn = () => payWhenPayable(payNowChoice(rewardBalance));
 
   const emailItinerary = (emailId: string) => {
     if (!booking) return;

@@ -1,37 +1,25 @@
-import { CommonActions, StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Color } from '@/services/config/Color';
-import { goToBookTab } from '@/services/navigation/goToBookTab';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
 import { orvDateFormat } from '@/services/utils/dateFormats';
 import { getCompleteEquipmentType } from '@/services/utils/flightNumber';
 import { isAndroid, isIos } from '@/services/utils/platformChecks';
-import { alertMsg } from '@/services/utils/showToast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isRecord } from '@/state/plainData';
 import type { RootState } from '@/state/rootReducer';
-import { commitBookingRequest, selectCommitBooking } from '@/state/requests/bookings';
 import { selectEmployeeResult, selectWrapperEmployeeDetails } from '@/state/requests/employeeDetails';
-import {
-  holdBookingRoundRequestAction,
-  holdBookingSingleRequestAction,
-  selectHoldBookingRound,
-  selectHoldBookingSingle,
-} from '@/state/requests/holdBooking';
 import { getNomineesRequestAction, selectGetNominees } from '@/state/requests/nominees';
-import { addContactRequest, addPassengerRequestAction, selectContactDetail, selectPassenger } from '@/state/requests/passengers';
 import { selectCity } from '@/state/selections/citySelection';
 import { selectJourneyFare } from '@/state/selections/journeyFare';
 import { clearPassengerAction, selectPsgList } from '@/state/selections/passengerList';
 import { selectSelectedSrp } from '@/state/selections/selectedJourneys';
 import { selectCalenderDate } from '@/state/selections/travelDates';
 import { selectTripType } from '@/state/selections/tripType';
-import { Actions } from '@/ui/analytics/Actions';
 import { LogEvent } from '@/ui/analytics/LogEvent';
 import { Parameter } from '@/ui/analytics/Parameter';
-import { ScreenViews } from '@/ui/analytics/ScreenViews';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
@@ -45,24 +33,14 @@ import { useConnectivity } from '@/ui/widgets/useConnectivity';
 import { firstLegInfo } from '@/screens/booking/flightDetailFields';
 import { OrvTopBar } from '@/screens/booking/OrvTopBar';
 import { ContactDetails } from '@/screens/booking/passengers/ContactDetails';
-import {
-  addContactPayload,
-  addPsgRequest,
-  commitBookingPayload,
-  holdBookingPayload,
-  isDuplicateBooking,
-} from '@/screens/booking/passengers/bookingPayloads';
 import { SelectPassengerPage } from '@/screens/booking/passengers/SelectPassengerPage';
+import { FAILURE_DELAY_MS, FROM_PAGE, useBookingChain } from '@/screens/booking/passengers/useBookingChain';
 import { useBackHeldWhile } from '@/screens/booking/useBackHeldWhile';
 import { useHardwareBack } from '@/screens/booking/useHardwareBack';
 import { useSliceChange } from '@/state/useSliceChange';
 
 const R = NavigationScreen.ORV_NAVIGATOR;
 const ID = 'booking.passengers';
-const FROM_PAGE = { isFrom: ScreenViews.SELECT_PASSENGER_PAGE } as const;
-/** The pause before the retry block and before the hold failure toast. */
-const FAILURE_DELAY_MS = 500;
-
 /** The e-mail of the page: the details' own, or the general answer's when the details hold an empty one. */
 function emailOf(result: Record<string, unknown> | undefined, wrapperAnswer: unknown): string | undefined {
   if (result?.peloraEmailID === '') {
@@ -78,8 +56,6 @@ export function isMobileNumberLongEnough(countryCode: string, mobileNumber: stri
   const length = mobileNumber?.length ?? 0;
   return countryCode === '+91' ? length > 9 : length > 6;
 }
-
-const hasError = (error: unknown) => error !== null && error !== undefined;
 
 export interface PassengerPageProps {
   navigation: NavigationProp<ParamListBase>;
@@ -105,11 +81,6 @@ export function PassengerPage({ navigation }: PassengerPageProps) {
   const wrapperDetails = useAppSelector(selectWrapperEmployeeDetails);
   const nominees = useAppSelector(selectGetNominees);
   const passengers = useAppSelector(selectPsgList);
-  const holdSingle = useAppSelector(selectHoldBookingSingle);
-  const holdRound = useAppSelector(selectHoldBookingRound);
-  const contact = useAppSelector(selectContactDetail);
-  const passengerAnswer = useAppSelector(selectPassenger);
-  const commit = useAppSelector(selectCommitBooking);
 
   const roundTrip = tripType === 'second';
   const [countryCode, setCountryCode] = useState('');
@@ -183,106 +154,7 @@ export function PassengerPage({ navigation }: PassengerPageProps) {
     }
   });
 
-  const holdAnswer = () => (roundTrip ? store.getState().orvHoldBookingRoundReducer.data : store.getState().orvHoldBookingSingleReducer.data);
-
-  const contactApiHandler = () => {
-    const state = store.getState();
-    dispatch(
-      addContactRequest(
-        addContactPayload({ countryCode, mobileNumber: mobileNumber ?? '', email: emailId ?? '', firstAdult: state.orvPsgListReducer[0] }),
-      ),
-    );
-  };
-
-  const onHoldChange = (slice: typeof holdSingle) => {
-    if (!busy.current || slice.loading) return;
-    if (slice.isSuccess) {
-      contactApiHandler();
-      return;
-    }
-    // The toast is still due when the page has closed meanwhile; only the
-    // page's own state is left alone then (setBusy checks that it is open).
-    setTimeout(() => {
-      alertMsg(OrvConstants.API_FAILED_MSG);
-      setBusy(false);
-    }, FAILURE_DELAY_MS);
-  };
-  useSliceChange(holdSingle, onHoldChange);
-  useSliceChange(holdRound, onHoldChange);
-
-  useSliceChange(contact, (slice) => {
-    if (!busy.current) return;
-    if (slice.isSuccess) {
-      const state = store.getState();
-      const body = addPsgRequest({ holdAnswer: holdAnswer(), adults: state.orvPsgListReducer, infants: state.orvInfantListReducer });
-      if (body === null) {
-        // The hold gave fewer passenger keys than there are adults: nothing is sent without a key.
-        alertMsg(OrvConstants.API_FAILED_MSG);
-        setBusy(false);
-        return;
-      }
-      dispatch(addPassengerRequestAction(body as unknown as Record<string, unknown>[]));
-    } else if (hasError(slice.error)) {
-      alertMsg(OrvConstants.API_FAILED_MSG);
-      setBusy(false);
-      navigation.dispatch(StackActions.pop(2));
-    }
-  });
-
-  useSliceChange(passengerAnswer.data, (answer) => {
-    if (!busy.current || answer === null || answer === undefined) return;
-    const state = store.getState();
-    if (state.orvHoldBookingSingleReducer.data === null && state.orvHoldBookingRoundReducer.data === null) return;
-    if (isDuplicateBooking(holdAnswer(), state.orvPsgListReducer)) {
-      setBusy(false);
-      alertMsg(OrvConstants.DUPLICATE_BOOKING_ERROR);
-      goToBookTab(navigation);
-      return;
-    }
-    dispatch(commitBookingRequest(commitBookingPayload(state.orvCalenderDateReducer)));
-  });
-
-  useSliceChange(passengerAnswer.error, (error) => {
-    if (!busy.current || !hasError(error)) return;
-    alertMsg(OrvConstants.API_FAILED_MSG);
-    setBusy(false);
-  });
-
-  useSliceChange(commit.data, (answer) => {
-    const envelope = isRecord(answer) ? answer : undefined;
-    if (envelope && envelope.data !== null && envelope.data !== undefined) navigation.navigate(R.ITINERARY);
-    if (envelope && hasError(envelope.error)) alertMsg(OrvConstants.API_FAILED_MSG);
-    setBusy(false);
-  });
-
-  // A commit that failed without an answer ends the chain as the other steps do.
-  useSliceChange(commit.error, (error) => {
-    if (!busy.current || !hasError(error)) return;
-    alertMsg(OrvConstants.API_FAILED_MSG);
-    setBusy(false);
-  });
-
-  const continueButtonHandler = async () => {
-    if (busy.current) return;
-    // Taken before the network answers, so a second press cannot start a second chain.
-    busy.current = true;
-    if (!(await isConnected())) {
-      busy.current = false;
-      alertMsg(OrvConstants.API_FAILED_MSG);
-      return;
-    }
-    setBusy(true);
-    const state = store.getState();
-    const payload = holdBookingPayload({
-      roundTrip,
-      journeys: state.orvSelectedSrpReducer,
-      travelDates: state.orvCalenderDateReducer,
-      adults: state.orvPsgListReducer.length,
-      infants: state.orvInfantListReducer.length,
-    });
-    dispatch(roundTrip ? holdBookingRoundRequestAction(payload as unknown as Record<string, unknown>) : holdBookingSingleRequestAction(payload as unknown as Record<string, unknown>));
-    void LogEvent(Actions.SELECT_PASSENGER_CONTINUE, FROM_PAGE);
-  };
+  const continueButtonHandler = useBookingChain({ navigation, roundTrip, countryCode, mobileNumber, emailId, busy, setBusy, isConnected });
 
   const onPressed = () => setIsPassengerSelected(store.getState().orvPsgListReducer.length > 0);
 

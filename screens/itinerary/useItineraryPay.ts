@@ -1,0 +1,125 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRef, useState, type RefObject } from 'react';
+import { itineraryOrderPayload, payNowChoice, type OrderScreen } from '@/screens/itinerary/itineraryActions';
+import { useBookingRefetch } from '@/screens/itinerary/useBookingRefetch';
+import { PAY_CHECK_TEXTS } from '@/ui/text/PayCheckTexts';
+import { isPaid } from '@/services/payment/awaitingPayment';
+import type { BookingInfo } from '@/services/booking/BookingInfo';
+import { NavigationScreen } from '@/services/navigation/NavigationScreen';
+import type { PaymentPageParams } from '@/services/payment/paymentPayloads';
+import { alertMsg } from '@/services/utils/showToast';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectUpcomingBookingsPost } from '@/state/requests/bookings';
+import { selectPayment, startGatewayPayment } from '@/state/requests/payment';
+import { selectRewardBalance } from '@/state/requests/rewards';
+import { useSliceChange } from '@/state/useSliceChange';
+import { OrvConstants } from '@/ui/text/OrvConstants';
+
+const R = NavigationScreen.ORV_NAVIGATOR;
+
+/** The booking record of a booking-by-PNR answer, when it holds one. */
+function bookingOf(body: unknown): BookingInfo | undefined {
+  const data = (body as { data?: unknown } | null | undefined)?.data as BookingInfo | null | undefined;
+  return data && data.bookingData ? data : undefined;
+}
+
+export interface ItineraryPayInputs {
+  navigation: NavigationProp<ParamListBase>;
+  screen: OrderScreen;
+  /** Whether the gateway may offer UPI; read when the order is placed. */
+  upi: RefObject<boolean>;
+  /** The screen's own say, as the itinerary layout receives it. */
+  props: {
+    isPayable: (booking: BookingInfo) => boolean;
+    paymentTarget: PaymentPageParams['bookingData'] | undefined;
+    readDummyPayment?: () => Promise<boolean>;
+  };
+}
+
+/**
+ * Pay on an itinerary: the booking is read again, and only while it still
+ * waits for its payment is it ordered (or the payment options opened); the
+ * order's answer opens the payment page. One press at a time, whichever
+ * control started it.
+ */
+export function useItineraryPay({ navigation, screen, upi, props }: ItineraryPayInputs) {
+  const dispatch = useAppDispatch();
+  const paymentSlice = useAppSelector(selectPayment);
+  const rewardBalance = useAppSelector(selectRewardBalance);
+  const bookingSlice = useAppSelector(selectUpcomingBookingsPost);
+  const refetchBooking = useBookingRefetch();
+
+  const [payBusy, setPayBusy] = useState(false);
+  // Where a press of Pay stands: the booking is read again, then ordered. Set
+  // at the press, so a second press, of this button or another, finds it taken.
+  const payStep = useRef<'idle' | 'checking' | 'ordering'>('idle');
+  const afterCheck = useRef<'options' | 'gateway'>('gateway');
+  const [optionsOpen, setOptionsOpen] = useState(false);
+
+  const payIdle = () => {
+    payStep.current = 'idle';
+    setPayBusy(false);
+  };
+
+  // Every order that settles while the screen is mounted, whichever control started it.
+  useSliceChange(paymentSlice, (slice) => {
+    if (slice.loading) return;
+    if (slice.isSuccess) {
+      payIdle();
+      if (props.paymentTarget) navigation.navigate(R.PAYMENT_PAGE_URL, { bookingData: props.paymentTarget });
+    } else if (slice.error) {
+      payIdle();
+      alertMsg(OrvConstants.API_FAILED_MSG);
+    }
+  });
+
+  // The booking read again for Pay: ordered only while it still waits for its
+  // payment. The screen shows the fresh record either way.
+  useSliceChange(bookingSlice, (slice) => {
+    if (payStep.current !== 'checking' || slice.loading) return;
+    const fresh = slice.isSuccess ? bookingOf(slice.data) : undefined;
+    if (fresh && props.isPayable(fresh)) {
+      if (afterCheck.current === 'options') {
+        payIdle();
+        setOptionsOpen(true);
+      } else {
+        payStep.current = 'ordering';
+        void paymentRequest(fresh);
+      }
+    } else if (fresh) {
+      payIdle();
+      alertMsg(isPaid(fresh.bookingData) ? PAY_CHECK_TEXTS.ALREADY_PAID : PAY_CHECK_TEXTS.NOT_PAYABLE);
+    } else if (slice.isSuccess || slice.error !== null) {
+      payIdle();
+      // The booking itinerary tells a failed fetch itself, with its retry block.
+      if (screen === 'afterBooking') alertMsg(OrvConstants.API_FAILED_MSG);
+    }
+  });
+
+  const paymentRequest = async (fresh: BookingInfo) => {
+    setPayBusy(true);
+    let dummy = false;
+    if (props.readDummyPayment) {
+      try {
+        dummy = (await props.readDummyPayment()) === true;
+      } catch {
+        dummy = false;
+      }
+    }
+    startGatewayPayment(dispatch, itineraryOrderPayload(fresh.bookingData, upi.current, screen, dummy));
+  };
+
+  /** Reads the booking again, then goes on to `next` only while it can still be paid. */
+  const payWhenPayable = (next: 'options' | 'gateway') => {
+    if (payStep.current !== 'idle') return;
+    payStep.current = 'checking';
+    afterCheck.current = next;
+    setPayBusy(true);
+    refetchBooking();
+  };
+
+  // The choice is made with the balance loaded at the press.
+  const handlePayNowBtn = () => payWhenPayable(payNowChoice(rewardBalance));
+
+  return { payBusy, setPayBusy, optionsOpen, setOptionsOpen, payWhenPayable, handlePayNowBtn };
+}
