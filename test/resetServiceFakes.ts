@@ -5,6 +5,7 @@ import { crashReportsFake } from '@/test/fakes/crashReports';
 import { deviceInfoFake } from '@/test/fakes/deviceInfo';
 import { deviceIntegrityFake } from '@/test/fakes/deviceIntegrity';
 import { fileSystemFake } from '@/test/fakes/fileSystem';
+import { flagEmojiFake } from '@/test/fakes/flagEmoji';
 import { imageDownloadFake } from '@/test/fakes/imageDownload';
 import { inAppBrowserFake } from '@/test/fakes/inAppBrowser';
 import { keyValueStoreFake } from '@/test/fakes/keyValueStore';
@@ -26,6 +27,7 @@ export function resetServiceFakes(): void {
   deviceInfoFake.reset();
   deviceIntegrityFake.reset();
   fileSystemFake.reset();
+  flagEmojiFake.reset();
   imageDownloadFake.reset();
   inAppBrowserFake.reset();
   keyValueStoreFake.reset();

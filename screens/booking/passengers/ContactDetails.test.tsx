@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { PassengerPage } from '@/screens/booking/passengers/PassengerPage';
 import { bookingStore, openBookingPage } from '@/test/bookingHarness';
+import { flagEmojiFake } from '@/test/fakes/flagEmoji';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { settle } from '@/test/storeHelpers';
@@ -96,4 +97,24 @@ it('another country empties the number; its code follows, and Continue needs 7 c
     const [contact] = await local.requests('/passenger/api/passenger/AddContact');
     expect((contact?.body as { phoneNumbers: unknown }).phoneNumbers).toEqual([{ type: 'Home', number: '+49 - 1512345' }]);
   });
+});
+
+it.each`
+  fonts                   | drawsFlags | shown     | notShown
+  ${'draw flags'}         | ${true}    | ${'🇮🇳'} | ${'IN'}
+  ${'have no flag glyphs'} | ${false}   | ${'IN'}   | ${'🇮🇳'}
+`('where the fonts $fonts, the country part and its list show $shown', async ({ drawsFlags, shown, notShown }) => {
+  flagEmojiFake.setDrawsFlags(drawsFlags);
+  await openPage();
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.queryByText(notShown)).toBeNull();
+  expect(screen.getByText('+91')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('countryPickerFlagContainerButton'));
+  await act(() => settle(10));
+  fireEvent.changeText(screen.getByTestId('countrySelectSearchInput'), 'Germany');
+  await act(() => settle(10));
+  await screen.findAllByTestId('countrySelectItem');
+  expect(screen.getByText(drawsFlags ? '🇩🇪' : 'DE')).toBeTruthy();
+  expect(screen.queryByText(drawsFlags ? 'DE' : '🇩🇪')).toBeNull();
 });

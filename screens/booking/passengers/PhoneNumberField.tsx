@@ -2,9 +2,11 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import PhoneInput, { getCountryByCca2, type ICountry } from 'react-native-international-phone-number';
 import { Color } from '@/services/config/Color';
+import { flagEmoji } from '@/services/platform/flagEmoji';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { UiColor } from '@/ui/theme/UiColor';
+import { Text } from '@/ui/widgets/Text';
 import { BOOKING_TEXTS } from '@/screens/booking/bookingTexts';
 
 /** A country as the field reports it. */
@@ -43,6 +45,15 @@ function toPhoneCountry(country: ICountry): PhoneCountry {
     flag: String(country.flag ?? ''),
     callingCode: country.idd?.root ?? '',
   };
+}
+
+/** The country's two-letter code where the fonts have no flag to draw (the field and its country list alike). */
+function countryCode(country: ICountry) {
+  return (
+    <Text style={styles.countryCode} allowFontScaling={false}>
+      {String(country.cca2)}
+    </Text>
+  );
 }
 
 /**
@@ -90,6 +101,7 @@ export function PhoneNumberField({
         defaultCountry={defaultCountry as ICountry['cca2']}
         placeholder={placeholder}
         allowFontScaling={false}
+        customFlag={flagEmoji.canDrawFlags() ? undefined : countryCode}
         accessibilityLabelPhoneInput={placeholder}
         accessibilityLabelCountriesButton={BOOKING_TEXTS.SELECT_COUNTRY}
         phoneInputPlaceholderTextColor={Color.blackColor.black50}
@@ -113,6 +125,7 @@ const styles = StyleSheet.create({
   container: { borderWidth: 0, backgroundColor: UiColor.transparent_color, paddingHorizontal: 0 },
   country: { backgroundColor: UiColor.transparent_color, marginRight: 30, justifyContent: 'flex-start', paddingHorizontal: 0 },
   flag: { fontSize: FontSize[18] },
+  countryCode: { minWidth: 28, marginRight: 6, fontFamily: Font.RobotoMedium, fontSize: FontSize[14], color: Color.blackColor.black100 },
   hidden: { display: 'none' },
   callingCode: { fontFamily: Font.RobotoRegular, fontSize: FontSize[16], color: Color.blackColor.black100 },
   input: { flex: 1, fontFamily: Font.RobotoRegular, fontSize: FontSize[16], color: Color.blackColor.black100 },
