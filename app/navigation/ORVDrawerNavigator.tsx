@@ -1,12 +1,15 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { BookPage, ORVBottomTabNavigator } from '@/app/navigation/ORVBottomTabNavigator';
 import { routeScreen } from '@/app/navigation/lazyScreen';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
+import { loadMotion, motion } from '@/ui/motion/motion';
 
 const R = NavigationScreen.ORV_NAVIGATOR;
-const Drawer = createDrawerNavigator();
+// Made with the first draw: the drawer library arrives with the animation libraries (loadDrawer).
+let drawer: ReturnType<MotionDrawer> | undefined;
+type MotionDrawer = ReturnType<typeof motion>['createDrawerNavigator'];
 
 const Tabs = routeScreen({ name: R.ORV_BOTTOM_TAB_NAVIGATOR, component: ORVBottomTabNavigator });
 const CheckInLandingPage = routeScreen({
@@ -26,6 +29,8 @@ const SideBarEmployee = routeScreen({
 export function ORVDrawerNavigator() {
   // Measured at each draw, so a resized window gets a drawer of its new width.
   const { width } = useWindowDimensions();
+  drawer ??= motion().createDrawerNavigator();
+  const Drawer = drawer;
   return (
     <Drawer.Navigator
       initialRouteName={R.ORV_BOTTOM_TAB_NAVIGATOR}
@@ -39,8 +44,8 @@ export function ORVDrawerNavigator() {
   );
 }
 
-/** The drawer once the first tab's screen has arrived too, so the shell draws whole at once. */
+/** The drawer once its libraries and the first tab's screen have arrived too, so the shell draws whole at once. */
 export async function loadDrawer() {
-  await BookPage.preload();
+  await Promise.all([loadMotion(), BookPage.preload()]);
   return ORVDrawerNavigator;
 }

@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { Color } from '@/services/config/Color';
 import { useAppSelector } from '@/state/hooks';
 import { selectGetEmployeeDetails } from '@/state/requests/employeeDetails';
 import { FiveJHoveoSvgWhiteComponent } from '@/ui/icons/FiveJHoveoSvgComponent';
 import { ImageAssets } from '@/ui/images';
+import { motion } from '@/ui/motion/motion';
 import { FontSize } from '@/ui/theme/FontSize';
 import { UiColor } from '@/ui/theme/UiColor';
 import { a11yState, HIDDEN_FROM_READERS } from '@/ui/widgets/a11yProps';
@@ -32,6 +32,7 @@ export function bannerWidth(width: number): number {
 }
 
 function Dot({ active, index, onPress }: { active: boolean; index: number; onPress: () => void }) {
+  const { Animated, useAnimatedStyle, withTiming } = motion();
   const look = useAnimatedStyle(() => ({
     width: withTiming(active ? 25 : 13, { duration: 100 }),
     height: withTiming(active ? 6 : 10, { duration: 100 }),
@@ -69,6 +70,7 @@ function LandingHeader() {
 
 /** The landing dashboard: banners, the zone tiles, the teaser and the social row. */
 export function ORVLandingPageScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { Carousel } = motion();
   const { width } = useWindowDimensions();
   const carousel = useRef<CarouselRef>(null);
   const [active, setActive] = useState(0);
