@@ -34,9 +34,19 @@ async function reading(page: Page, cdp: CDPSession): Promise<Reading> {
   return { elements: elements as number, nodes, listeners: jsEventListeners, heap: usedSize };
 }
 
-/** One round, from the book page back to it. */
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** One round, from the book page back to it; the search is filled by hand, through the pickers and the calendar. */
 async function round(page: Page) {
-  await refillFromRecentSearch(page);
+  await page.getByTestId('search.book.to').click();
+  // Typed once the picker has faded in and is the named dialog.
+  await page.getByRole('dialog', { name: 'Where you want to go?' }).waitFor(WAIT);
+  await page.getByTestId('search.destination.input').pressSequentially('Mum');
+  await page.getByTestId('search.destination.cities.city.BOM').click(WAIT);
+  const today = new Date();
+  await page.getByTestId(`search.calendar.day.${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`).click(WAIT);
+  await page.getByTestId('search.destination.close').click();
+  await page.getByTestId('search.destination').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('search.book.searchFlight.button').click();
   await page.locator(FIRST_CARD).waitFor(WAIT);
   await page.getByTestId('search.srpFirst.back').click();
@@ -57,6 +67,8 @@ export async function roundsGrowth(target: BenchTarget): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     await page.goto(`${target.origin}/`);
+    // The first search's origin comes from the recent search; later rounds keep it.
+    await refillFromRecentSearch(page);
     const readings: Reading[] = [];
     for (let n = 1; n <= ROUNDS; n += 1) {
       await round(page);
