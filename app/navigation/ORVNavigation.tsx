@@ -2,7 +2,6 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { routeScreen } from '@/app/navigation/lazyScreen';
-import { focusedRouteName, NEXT_SCREENS } from '@/app/navigation/nextScreens';
 import { rootScreens } from '@/app/navigation/rootScreens';
 import { decideFirstRoute, type FirstRoute } from '@/app/navigation/startup';
 import { SplashScreen } from '@/app/SplashScreen';
@@ -26,15 +25,6 @@ const linking: LinkingOptions<object> = {
   prefixes: [],
   getStateFromPath: () => undefined,
 };
-
-/** Fetches, once the current frame is painted, the chunks of the screens the focused route leads to. */
-function prefetchNextScreens(state: Parameters<typeof focusedRouteName>[0]) {
-  const next = NEXT_SCREENS[focusedRouteName(state) ?? ''];
-  if (!next) return;
-  setTimeout(() => {
-    for (const name of next) void stackScreens.find((screen) => screen.name === name)?.component.preload();
-  }, 0);
-}
 
 /**
  * The first route is on screen: the launch screen goes, and once that frame
@@ -74,12 +64,7 @@ export function ORVNavigation() {
 
   if (!firstRoute) return <SplashScreen />;
   return (
-    <NavigationContainer
-      ref={orvNavigationRef}
-      linking={linking}
-      onReady={onFirstRouteDrawn}
-      onStateChange={(state) => prefetchNextScreens(state as Parameters<typeof focusedRouteName>[0])}
-    >
+    <NavigationContainer ref={orvNavigationRef} linking={linking} onReady={onFirstRouteDrawn}>
       <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
         {stackScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />

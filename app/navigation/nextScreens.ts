@@ -15,15 +15,3 @@ export const NEXT_SCREENS: Readonly<Record<string, readonly string[]>> = {
   [R.SRPFirst]: [R.PASSENGER_PAGE, R.SRPSecond],
   [R.SRPSecond]: [R.PASSENGER_PAGE],
 };
-
-/** The name of the innermost focused route of a navigation state, if any. */
-export function focusedRouteName(state: { index?: number; routes: readonly { name: string; state?: unknown }[] } | undefined): string | undefined {
-  let current = state;
-  let name: string | undefined;
-  while (current && current.routes.length > 0) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    name = route.name;
-    current = route.state as typeof current;
-  }
-  return name;
-}
