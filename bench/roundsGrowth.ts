@@ -41,8 +41,19 @@ async function round(page: Page) {
   await page.getByTestId('search.book.to').click();
   // Typed once the picker has faded in and is the named dialog.
   await page.getByRole('dialog', { name: 'Where you want to go?' }).waitFor(WAIT);
-  await page.getByTestId('search.destination.input').pressSequentially('Mum');
-  await page.getByTestId('search.destination.cities.city.BOM').click(WAIT);
+  // Typed again when the type-ahead missed the keys (typed while the picker settled).
+  const city = page.getByTestId('search.destination.cities.city.BOM');
+  for (let attempt = 0; ; attempt += 1) {
+    await page.getByTestId('search.destination.input').fill('');
+    await page.getByTestId('search.destination.input').pressSequentially('Mum');
+    try {
+      await city.waitFor({ timeout: attempt < 2 ? 5_000 : WAIT.timeout });
+      break;
+    } catch (error) {
+      if (attempt >= 2) throw error;
+    }
+  }
+  await city.click(WAIT);
   const today = new Date();
   await page.getByTestId(`search.calendar.day.${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`).click(WAIT);
   await page.getByTestId('search.destination.close').click();
