@@ -11,6 +11,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { availableMemory, metroWorkers } = require('./scripts/metroWorkers.cjs');
 const { PACKAGE: COUNTRY_PACKAGE, phoneCountriesPath } = require('./scripts/phoneCountries.cjs');
+const { SETS: ICON_SETS, trimmedGlyphMapPath } = require('./scripts/iconNames.cjs');
 
 /** The Metro cache folder of this checkout. */
 const CACHE_DIR = path.join(__dirname, '.expo', 'metro-cache');
@@ -38,23 +39,39 @@ config.maxWorkers = metroWorkers(availableMemory(), require('node:os').available
 //  - jsPDF's optional helpers for its HTML and SVG import, which the app never
 //    calls (it draws pages itself with html2canvas-pro): html2canvas goes to the
 //    copy the app already has, the other two to a module that says they are absent;
+//  - the two icon fonts' name tables, to ones with only the names the app and
+//    its UI kit can draw (scripts/iconNames.cjs);
+//  - in the browser build, the animation library's layout animations (its
+//    ready-made entering, exiting and layout transitions, and their browser
+//    keyframes): nothing draws with them (ui/motion/motionLibraries.ts is
+//    the one importer of the library), and they are a fifth of its code;
 //  - the community icon set (the UI kit's and the app's), which carries the
 //    icon font's whole name table, to a stand-in that fetches it with the
 //    first icon, so the browser build's first chunk holds none.
 const LAZY_ICON_SET = path.join(__dirname, 'ui/icons/LazyMaterialCommunityIcons.tsx');
 const KIT_DEFAULT_ICON = path.join(__dirname, 'ui/icons/KitDefaultIcon.tsx');
 const ABSENT_MODULE = path.join(__dirname, 'scripts/absentModule.js');
+const EMPTY_MODULE = path.join(__dirname, 'scripts/emptyModule.js');
+const REANIMATED = path.join(__dirname, 'node_modules/react-native-reanimated/lib/module');
 const PHONE_NUMBER_LIBRARY = path.join(__dirname, 'scripts/phoneNumberLibrary.js');
+// Made now, before Metro looks through the folders: a file that first appears
+// while modules are being resolved is one Metro has not seen, and the build
+// fails on it (as it would on every fresh checkout).
+const PHONE_COUNTRIES = phoneCountriesPath();
+const ICON_TABLES = new Map(ICON_SETS.map((set) => [`./vendor/react-native-vector-icons/glyphmaps/${set}.json`, trimmedGlyphMapPath(set)]));
 const inside = (origin, folder) => origin.split(path.sep).join('/').includes(`/node_modules/${folder}/`);
 
 function swapped(context, moduleName, platform) {
   const origin = context.originModulePath ?? '';
-  if (moduleName === '../constants/countries.json' && origin.startsWith(COUNTRY_PACKAGE + path.sep)) return phoneCountriesPath();
+  if (moduleName === '../constants/countries.json' && origin.startsWith(COUNTRY_PACKAGE + path.sep)) return PHONE_COUNTRIES;
   if (moduleName === 'libphonenumber-js' && inside(origin, 'react-native-international-phone-number')) return PHONE_NUMBER_LIBRARY;
+  if (ICON_TABLES.has(moduleName) && inside(origin, '@expo/vector-icons')) return ICON_TABLES.get(moduleName);
   if (inside(origin, 'jspdf')) {
     if (moduleName === 'html2canvas') return { renamed: 'html2canvas-pro' };
     if (moduleName === 'dompurify' || moduleName === 'canvg') return ABSENT_MODULE;
   }
+  if (platform === 'web' && moduleName === './layoutReanimation/index.js' && origin === path.join(REANIMATED, 'index.js')) return EMPTY_MODULE;
+  if (platform === 'web' && /^\.\/animation\/\w+\.web\.js$/.test(moduleName) && origin === path.join(REANIMATED, 'layoutReanimation/web/config.js')) return EMPTY_MODULE;
   // Phones load one bundle: nothing to keep out of a first chunk there.
   if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialCommunityIcons' && origin !== LAZY_ICON_SET) return LAZY_ICON_SET;
   // The kit's default icon asks for the set under three names, one of them

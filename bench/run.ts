@@ -9,7 +9,10 @@
 //    the baseline B (the app's own libraries with an empty screen, built in
 //    this run), taken in turns so both see the same machine, on loopback and
 //    on an emulated phone network;
-//  - time from the Search press to the first journey card drawn;
+//  - time from the Search press to the first journey card drawn, and from
+//    the terms accepted to the passenger lists drawn;
+//  - DOM nodes and JS heap over rounds of search → results → trips →
+//    itinerary in one page;
 //  - the request road (dispatch → slice) beside a plain fetch loop.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -19,6 +22,7 @@ import type { Browser } from '@playwright/test';
 import { BASELINE_SCREEN, buildBaseline } from './baselineApp';
 import { buildForPort, freePort, markFirstAppearance, median, root, withBrowserAndServices, type BenchTarget } from './benchKit';
 import { resultsRender } from './resultsRender';
+import { roundsGrowth } from './roundsGrowth';
 
 const FRESH_LOADS = 15;
 /** The first route's screen, whichever it is; the splash does not count. */
@@ -49,15 +53,26 @@ function sizesOf(files: readonly string[]): Sizes {
 
 const shown = (sizes: Sizes) => `${kib(sizes.raw)} raw, ${kib(sizes.gzip)} gzip, ${kib(sizes.brotli)} brotli`;
 
-/** The whole app's scripts, and the largest of them. */
+/** The scripts index.html loads at start (the first chunk and the runtime). */
+function startScripts(distDir: string): Set<string> {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((match) => match[1]));
+}
+
+/** The whole app's scripts, the largest of those fetched later, and the first chunk. */
 function appSizes(distDir: string) {
   const folder = path.join(distDir, '_expo/static/js/web');
   const scripts = readdirSync(folder).filter((file) => file.endsWith('.js'));
+  const atStart = startScripts(distDir);
   const each = scripts.map((file) => ({ file, ...sizesOf([path.join(folder, file)]) })).sort((a, b) => b.gzip - a.gzip);
+  const later = each.filter((entry) => !atStart.has(entry.file));
+  const name = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
   console.log(`whole app (${scripts.length} scripts): ${shown(sizesOf(scripts.map((file) => path.join(folder, file))))}  [target ≤ 1200 KiB gzip]`);
-  const [largest] = each;
-  console.log(`largest script: ${largest.file}: ${shown(largest)}  [target ≤ 250 KiB gzip]`);
-  console.log(`  next: ${each.slice(1, 5).map((entry) => `${entry.file.replace(/-[0-9a-f]{32}\.js$/, '')} ${kib(entry.gzip)}`).join(', ')} (gzip)`);
+  const [largest] = later;
+  console.log(`largest script fetched after start (a screen's, a library's or the shared chunk): ${largest.file}: ${shown(largest)}  [target ≤ 250 KiB gzip]`);
+  console.log(`  next: ${later.slice(1, 6).map((entry) => `${name(entry.file)} ${kib(entry.gzip)}`).join(', ')} (gzip)`);
+  const start = each.filter((entry) => atStart.has(entry.file));
+  console.log(`  loaded at start (its budget is the sign-in path's below): ${start.map((entry) => `${name(entry.file)} ${kib(entry.gzip)}`).join(', ')} (gzip)`);
 }
 
 interface Load {
@@ -175,6 +190,7 @@ async function main() {
       firstScreenBytes(distDir, warm);
       await coldStarts({ app, baseline: base }, true, 0.85);
       await resultsRender(app);
+      await roundsGrowth(app);
     },
   );
   requestRoad();

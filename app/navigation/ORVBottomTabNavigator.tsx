@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { routeScreen } from '@/app/navigation/lazyScreen';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
+import { withMotion } from '@/ui/motion/motion';
 import { isEmployeeTravelEligible } from '@/services/utils/isEmployeeTravelEligible';
 import { useAppSelector } from '@/state/hooks';
 import { selectGetEmployeeDetails } from '@/state/requests/employeeDetails';
@@ -38,7 +39,7 @@ function TabLabel({ color, children }: { focused: boolean; color: string; childr
 // Each tab's screen comes from its area's chunk, as in the root table: a built
 // screen replaces its placeholder with `load: () => import('@/screens/<area>/<Screen>').then((m) => m.<Screen>)`.
 /** The first tab's screen, from the search area's chunk. */
-export const BookPage = routeScreen({ name: TABS.BOOK_PAGE, load: () => import('@/screens/search/book/BookPage').then((m) => m.BookPage) });
+export const BookPage = routeScreen({ name: TABS.BOOK_PAGE, load: () => withMotion(import('@/screens/search/book/BookPage')).then((m) => m.BookPage) });
 const MyIdTravels = routeScreen({ name: TABS.MY_ID_TRAVEL, load: () => import('@/screens/hub/myIdTravel/MyIdTravels').then((m) => m.MyIdTravels) });
 const MyTripPage = routeScreen({ name: TABS.MY_BOOKINGS, load: () => import('@/screens/trips/MyTripPage').then((m) => m.MyTripPage) });
 

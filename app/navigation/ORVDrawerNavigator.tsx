@@ -1,13 +1,16 @@
-import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BookPage, ORVBottomTabNavigator } from '@/app/navigation/ORVBottomTabNavigator';
 import { routeScreen } from '@/app/navigation/lazyScreen';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
+import { loadMotion, motion } from '@/ui/motion/motion';
 import { useInertWhile } from '@/ui/widgets/useInertRef';
 
 const R = NavigationScreen.ORV_NAVIGATOR;
-const Drawer = createDrawerNavigator();
+// Made with the first draw: the drawer library arrives with the animation libraries (loadDrawer).
+let drawer: ReturnType<MotionDrawer> | undefined;
+type MotionDrawer = ReturnType<typeof motion>['createDrawerNavigator'];
 
 const Tabs = routeScreen({ name: R.ORV_BOTTOM_TAB_NAVIGATOR, component: ORVBottomTabNavigator });
 const CheckInLandingPage = routeScreen({
@@ -25,7 +28,7 @@ const SideBarEmployee = routeScreen({
 
 /** The drawer's content, out of the Tab order and away from screen readers while the drawer is closed. */
 function DrawerContent({ children }: { children: React.ReactNode }) {
-  const closed = useDrawerStatus() === 'closed';
+  const closed = motion().useDrawerStatus() === 'closed';
   const { ref, props } = useInertWhile(closed);
   return (
     <View ref={ref} {...props} style={styles.content} testID="shell.drawer.content">
@@ -38,6 +41,8 @@ function DrawerContent({ children }: { children: React.ReactNode }) {
 export function ORVDrawerNavigator() {
   // Measured at each draw, so a resized window gets a drawer of its new width.
   const { width } = useWindowDimensions();
+  drawer ??= motion().createDrawerNavigator();
+  const Drawer = drawer;
   return (
     <Drawer.Navigator
       initialRouteName={R.ORV_BOTTOM_TAB_NAVIGATOR}
@@ -56,9 +61,9 @@ export function ORVDrawerNavigator() {
   );
 }
 
-/** The drawer once the first tab's screen has arrived too, so the shell draws whole at once. */
+/** The drawer once its libraries and the first tab's screen have arrived too, so the shell draws whole at once. */
 export async function loadDrawer() {
-  await BookPage.preload();
+  await Promise.all([loadMotion(), BookPage.preload()]);
   return ORVDrawerNavigator;
 }
 

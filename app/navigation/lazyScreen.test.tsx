@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { routeScreen, type RouteEntry } from '@/app/navigation/lazyScreen';
@@ -88,5 +88,39 @@ describe('a route from a chunk', () => {
     expect(screen.getByTestId('fine.screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
     expect(crashReportsFake.reports).toHaveLength(0);
+  });
+});
+
+describe('the screens a route leads to', () => {
+  it('are fetched once the route is drawn, so the next one opens without waiting', async () => {
+    const fetched: string[] = [];
+    const fetching = (name: string, Screen: React.ComponentType) => async () => {
+      fetched.push(name);
+      return Screen;
+    };
+    const Book = () => <View testID="book.screen" />;
+    const Results = () => <View testID="results.screen" />;
+    const book = routeScreen({ name: 'Book_page', load: fetching('Book_page', Book) });
+    const results = routeScreen({ name: 'SRPFirst', load: fetching('SRPFirst', Results) });
+    const passengers = routeScreen({ name: 'PassengerPage', load: fetching('PassengerPage', Fine) });
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <AppFrame>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Book_page" component={book} />
+            <Stack.Screen name="SRPFirst" component={results} />
+            <Stack.Screen name="PassengerPage" component={passengers} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppFrame>,
+    );
+    expect(await screen.findByTestId('book.screen')).toBeTruthy();
+    await waitFor(() => expect(fetched).toEqual(['Book_page', 'SRPFirst']));
+
+    act(() => navigation.navigate('SRPFirst'));
+    // Drawn in the same update, with no blank page while a chunk arrives.
+    expect(screen.getByTestId('results.screen')).toBeTruthy();
+    await waitFor(() => expect(fetched).toEqual(['Book_page', 'SRPFirst', 'PassengerPage']));
   });
 });

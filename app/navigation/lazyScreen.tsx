@@ -1,5 +1,6 @@
-import React, { Suspense, use, useMemo, useState, type ComponentType } from 'react';
+import React, { Suspense, use, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { NEXT_SCREENS } from '@/app/navigation/nextScreens';
 import { RouteErrorBoundary } from '@/app/navigation/RouteErrorBoundary';
 import { laterFontsLoaded, laterFontsReady } from '@/ui/theme/appFonts';
 import { UiColor } from '@/ui/theme/UiColor';
@@ -26,6 +27,26 @@ export type RouteScreen = ScreenComponent & {
   preload(): Promise<void>;
 };
 
+/** Each route's preload, by route name, for the routes that lead to it. */
+const preloads = new Map<string, () => Promise<void>>();
+
+/**
+ * Once its route's screen is drawn, fetches the chunks of the screens it most
+ * often leads to, so the press that opens one finds its code here and draws it
+ * at once (a screen still in flight is revealed only after a pause).
+ */
+function FetchNextScreens({ name }: { name: string }) {
+  useEffect(() => {
+    const next = NEXT_SCREENS[name];
+    if (!next) return undefined;
+    const timer = setTimeout(() => {
+      for (const route of next) void preloads.get(route)?.();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [name]);
+  return null;
+}
+
 /** While a chunk arrives: the plain page colour, so nothing flashes. */
 function Pending() {
   return <View style={styles.pending} />;
@@ -42,11 +63,15 @@ function eagerRoute(name: string, Screen: ScreenComponent, firstScreen: boolean)
     return (
       <RouteErrorBoundary name={name}>
         {firstScreen ? (
-          <Screen {...props} />
+          <>
+            <Screen {...props} />
+            <FetchNextScreens name={name} />
+          </>
         ) : (
           <Suspense fallback={<Pending />}>
             <AllFaces>
               <Screen {...props} />
+              <FetchNextScreens name={name} />
             </AllFaces>
           </Suspense>
         )}
@@ -88,6 +113,7 @@ function lazyRoute(name: string, load: ScreenLoader): RouteScreen {
       <RouteErrorBoundary name={name} onRetry={() => setAttempt((n) => n + 1)}>
         <Suspense fallback={<Pending />}>
           <Screen {...props} />
+          <FetchNextScreens name={name} />
         </Suspense>
       </RouteErrorBoundary>
     );
@@ -109,7 +135,9 @@ function lazyRoute(name: string, load: ScreenLoader): RouteScreen {
  * shows the retry block, and Retry fetches again.
  */
 export function routeScreen(entry: RouteEntry): RouteScreen {
-  return 'load' in entry ? lazyRoute(entry.name, entry.load) : eagerRoute(entry.name, entry.component, entry.firstScreen === true);
+  const route = 'load' in entry ? lazyRoute(entry.name, entry.load) : eagerRoute(entry.name, entry.component, entry.firstScreen === true);
+  if (!preloads.has(entry.name)) preloads.set(entry.name, route.preload);
+  return route;
 }
 
 const styles = StyleSheet.create({

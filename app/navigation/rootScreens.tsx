@@ -1,6 +1,7 @@
 import { MaintenanceAlert } from '@/app/MaintenanceScreen';
 import type { RouteEntry } from '@/app/navigation/lazyScreen';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
+import { withMotion } from '@/ui/motion/motion';
 import { ChangePassword } from '@/screens/signin/ChangePassword';
 import { DeleteAccountPage } from '@/screens/signin/DeleteAccountPage';
 import { PassUpdated } from '@/screens/signin/PassUpdated';
@@ -43,7 +44,7 @@ export const rootScreens: RouteEntry[] = [
   { name: R.DELETE_ACCOUNT, component: DeleteAccountPage },
   { name: R.NOMINATION, load: () => import('@/screens/hub/nominees/Nomination').then((m) => m.Nomination) },
   { name: R.SIDEBAR_EMPLOYEE, load: () => import('@/screens/hub/drawer/SideBarEmployee').then((m) => m.SidebarEmployeeScreen) },
-  { name: R.BOOK_PAGE, load: () => import('@/screens/search/book/BookPage').then((m) => m.BookPage) },
+  { name: R.BOOK_PAGE, load: () => withMotion(import('@/screens/search/book/BookPage')).then((m) => m.BookPage) },
   { name: R.PROFILE_PAGE, load: () => import('@/screens/hub/account/ProfilePage').then((m) => m.ProfilePage) },
   { name: R.SRPFirst, load: () => import('@/screens/search/results/SRPFirst').then((m) => m.SRPFirst) },
   { name: R.SRPSecond, load: () => import('@/screens/search/results/SRPSecond').then((m) => m.SRPSecond) },
@@ -57,7 +58,7 @@ export const rootScreens: RouteEntry[] = [
   { name: R.FLIGHT_STATUS_RESULTS, load: () => import('@/screens/flightstatus/FlightStatusResults').then((m) => m.FlightStatusResults) },
   { name: R.FLIGHT_HOME, load: () => import('@/screens/flightstatus/FlightHome').then((m) => m.FlightHome) },
   { name: R.ADDONS_PAGE, load: () => import('@/screens/booking/addons/AddonsPage').then((m) => m.AddonsPage) },
-  { name: R.ORV_LANDING_PAGE_NAVIGATOR.LANDING_PAGE, load: () => import('@/screens/hub/landing/ORVLandingPageScreen').then((m) => m.ORVLandingPageScreen) },
+  { name: R.ORV_LANDING_PAGE_NAVIGATOR.LANDING_PAGE, load: () => withMotion(import('@/screens/hub/landing/ORVLandingPageScreen')).then((m) => m.ORVLandingPageScreen) },
   { name: R.WEB_CHECK_IN_APP, load: () => import('@/screens/checkin/WebCheckInPage').then((m) => m.WebCheckInPage) },
   { name: R.CHECK_IN_LANDING, load: () => import('@/screens/checkin/CheckInLandingPage').then((m) => m.CheckInLandingPage) },
   { name: R.GENERATED_WEBCHECKIN, load: () => import('@/screens/checkin/boardingPass/GeneratedWebCheckin').then((m) => m.GeneratedWebCheckin) },

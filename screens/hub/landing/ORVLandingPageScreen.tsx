@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { AppConfig } from '@/services/config/AppConfig';
 import { Color } from '@/services/config/Color';
 import { useAppSelector } from '@/state/hooks';
@@ -10,6 +9,7 @@ import { selectGetEmployeeDetails } from '@/state/requests/employeeDetails';
 import { FiveJHoveoSvgWhiteComponent } from '@/ui/icons/FiveJHoveoSvgComponent';
 import { MenuIcon } from '@/ui/icons/MenuIcon';
 import { ImageAssets } from '@/ui/images';
+import { motion } from '@/ui/motion/motion';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
@@ -38,6 +38,7 @@ export function bannerWidth(width: number): number {
 }
 
 function Dot({ active, index, onPress }: { active: boolean; index: number; onPress: () => void }) {
+  const { Animated, useAnimatedStyle, withTiming } = motion();
   const look = useAnimatedStyle(() => ({
     width: withTiming(active ? 25 : 13, { duration: 100 }),
     height: withTiming(active ? 6 : 10, { duration: 100 }),
@@ -105,6 +106,7 @@ function LandingHeader({ navigation }: { navigation: NavigationProp<ParamListBas
 
 /** The landing dashboard: banners, the zone tiles, the teaser and the social row. */
 export function ORVLandingPageScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { Carousel } = motion();
   const { width } = useWindowDimensions();
   const carousel = useRef<CarouselRef>(null);
   const [active, setActive] = useState(0);

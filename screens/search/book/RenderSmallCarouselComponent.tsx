@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { motion } from '@/ui/motion/motion';
 import { FirebaseClass, type FleetInfo } from '@/services/remoteConfig/FirebaseClass';
 import { Color, hexToRgbA } from '@/services/config/Color';
 import { ImageAssets } from '@/ui/images';
@@ -38,6 +38,7 @@ const CARDS = [
  * card without an entry shows its picture without a caption.
  */
 export function RenderSmallCarouselComponent() {
+  const { Carousel } = motion();
   const [fleet, setFleet] = useState<FleetInfo[] | undefined>(undefined);
 
   useEffect(() => {
