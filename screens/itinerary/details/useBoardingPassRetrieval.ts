@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { retrieveBoardingPassClear, retrieveBoardingPassRequest, selectRetrieveBoardingPass } from '@/state/requests/checkin';
 import { useSliceChange } from '@/state/useSliceChange';
 import { OrvConstants } from '@/ui/text/OrvConstants';
-import { BOARDING_PASS_OPEN_DELAY_MS } from '@/screens/itinerary/passengerActions';
+import { BOARDING_PASS_OPEN_DELAY_MS } from '@/screens/itinerary/details/passengerActions';
 
 const R = NavigationScreen.ORV_NAVIGATOR;
 

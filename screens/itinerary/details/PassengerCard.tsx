@@ -8,9 +8,9 @@ import { OrvConstants } from '@/ui/text/OrvConstants';
 import { busyProps } from '@/ui/widgets/a11yProps';
 import { DashedHorizontalLine } from '@/ui/widgets/DashedHorizontalLine';
 import { Text } from '@/ui/widgets/Text';
-import { ADD_ONS, pascal, paxActions, UNDO_WEB_CHECKIN } from '@/screens/itinerary/passengerActions';
-import { passengerSectionStyles as styles } from '@/screens/itinerary/passengerSectionStyles';
-import type { usePassengerUndoAndRemoval } from '@/screens/itinerary/usePassengerUndoAndRemoval';
+import { ADD_ONS, pascal, paxActions, UNDO_WEB_CHECKIN } from '@/screens/itinerary/details/passengerActions';
+import { passengerSectionStyles as styles } from '@/screens/itinerary/details/passengerSectionStyles';
+import type { usePassengerUndoAndRemoval } from '@/screens/itinerary/details/usePassengerUndoAndRemoval';
 
 const T = OrvConstants.ITINERARY;
 

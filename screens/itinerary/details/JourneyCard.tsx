@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Color } from '@/services/config/Color';
-import { itineraryBodyStyles as styles } from '@/screens/itinerary/itineraryBodyStyles';
-import type { JourneyFields } from '@/screens/itinerary/journeyFields';
-import { TicketCutOut } from '@/screens/itinerary/TicketCutOut';
+import { itineraryBodyStyles as styles } from '@/screens/itinerary/details/itineraryBodyStyles';
+import type { JourneyFields } from '@/screens/itinerary/details/journeyFields';
+import { TicketCutOut } from '@/screens/itinerary/details/TicketCutOut';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { FlightLoadComponentStatus } from '@/ui/widgets/FlightLoadComponentStatus';
 import { Text } from '@/ui/widgets/Text';

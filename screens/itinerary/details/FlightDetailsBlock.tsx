@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { itineraryBodyStyles as styles } from '@/screens/itinerary/itineraryBodyStyles';
-import { journeyFields } from '@/screens/itinerary/journeyFields';
+import { itineraryBodyStyles as styles } from '@/screens/itinerary/details/itineraryBodyStyles';
+import { journeyFields } from '@/screens/itinerary/details/journeyFields';
 import { airportName, type BookingData } from '@/services/booking/BookingInfo';
 import { Color } from '@/services/config/Color';
 import type { CityAirport } from '@/services/remoteConfig/FirebaseClass';

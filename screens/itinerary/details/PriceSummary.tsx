@@ -12,7 +12,7 @@ import {
   getStateName,
   toUnits,
   toRupees,
-} from '@/screens/itinerary/priceSummary';
+} from '@/screens/itinerary/details/priceSummary';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';

@@ -4,7 +4,7 @@ import React from 'react';
 import { BOOKING_PNR, demoBookingSeeds, demoJourney } from '@/fixtures/bookings';
 import { stations } from '@/fixtures/stations';
 import { buildBookingInfo, type BookingRecordInput } from '@/local-service/bookingRecords';
-import { ThroughFlightContainer, ThroughFlightContainerRound } from '@/screens/itinerary/ThroughFlightContainer';
+import { ThroughFlightContainer, ThroughFlightContainerRound } from '@/screens/itinerary/details/ThroughFlightContainer';
 import type { BookingData } from '@/services/booking/BookingInfo';
 
 const ID = 'itinerary.outbound.through';

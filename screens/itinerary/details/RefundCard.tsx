@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { CARD_PADDING, itineraryBodyStyles as styles } from '@/screens/itinerary/itineraryBodyStyles';
-import { TicketCutOut } from '@/screens/itinerary/TicketCutOut';
+import { CARD_PADDING, itineraryBodyStyles as styles } from '@/screens/itinerary/details/itineraryBodyStyles';
+import { TicketCutOut } from '@/screens/itinerary/details/TicketCutOut';
 import type { BookingData } from '@/services/booking/BookingInfo';
 import { Color } from '@/services/config/Color';
 import { OrvConstants } from '@/ui/text/OrvConstants';

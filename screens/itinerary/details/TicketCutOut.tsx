@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { itineraryBodyStyles as styles } from '@/screens/itinerary/itineraryBodyStyles';
+import { itineraryBodyStyles as styles } from '@/screens/itinerary/details/itineraryBodyStyles';
 import { LeftArcNotch } from '@/ui/icons/LeftArcNotch';
 import { RightArcNotch } from '@/ui/icons/RightArcNotch';
 import { DashedHorizontalLine } from '@/ui/widgets/DashedHorizontalLine';

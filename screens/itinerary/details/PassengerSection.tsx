@@ -1,12 +1,12 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import { ItineraryExcessBaggage } from '@/screens/itinerary/ItineraryExcessBaggage';
-import { PassengerCard } from '@/screens/itinerary/PassengerCard';
-import { UNDO_CHECKIN_CONTENT } from '@/screens/itinerary/passengerActions';
-import { passengerSectionStyles as styles } from '@/screens/itinerary/passengerSectionStyles';
-import { useBoardingPassRetrieval } from '@/screens/itinerary/useBoardingPassRetrieval';
-import { usePassengerUndoAndRemoval } from '@/screens/itinerary/usePassengerUndoAndRemoval';
+import { ItineraryExcessBaggage } from '@/screens/itinerary/details/ItineraryExcessBaggage';
+import { PassengerCard } from '@/screens/itinerary/details/PassengerCard';
+import { UNDO_CHECKIN_CONTENT } from '@/screens/itinerary/details/passengerActions';
+import { passengerSectionStyles as styles } from '@/screens/itinerary/details/passengerSectionStyles';
+import { useBoardingPassRetrieval } from '@/screens/itinerary/details/useBoardingPassRetrieval';
+import { usePassengerUndoAndRemoval } from '@/screens/itinerary/details/usePassengerUndoAndRemoval';
 import { directionKeys, hasReturnJourney, hasReturnLegs, type BookingData, type BookingPax } from '@/services/booking/BookingInfo';
 import { Color } from '@/services/config/Color';
 import { useAppSelector } from '@/state/hooks';

@@ -6,7 +6,7 @@ import { infoByPnrRequestAction, selectUndoCheckin, undoCheckinRequestAction } f
 import { removePassengerRequestAction, selectRemovePassenger } from '@/state/requests/passengers';
 import { useSliceChange } from '@/state/useSliceChange';
 import { OrvConstants } from '@/ui/text/OrvConstants';
-import { removePassengerPayload, UNDO_CHECKIN_SUCCESS, undoCheckinPayload } from '@/screens/itinerary/passengerActions';
+import { removePassengerPayload, UNDO_CHECKIN_SUCCESS, undoCheckinPayload } from '@/screens/itinerary/details/passengerActions';
 import { useBookingRefetch } from '@/screens/itinerary/useBookingRefetch';
 
 /** Undo of one passenger's web check-in and removal of one passenger, each behind its dialog. */

@@ -4,8 +4,8 @@ import React from 'react';
 import { BOOKING_PNR, demoBookingSeeds } from '@/fixtures/bookings';
 import { stations } from '@/fixtures/stations';
 import { buildBookingInfo } from '@/local-service/bookingRecords';
-import { PriceSummary, type PriceSummaryProps } from '@/screens/itinerary/PriceSummary';
-import { getStateName } from '@/screens/itinerary/priceSummary';
+import { PriceSummary, type PriceSummaryProps } from '@/screens/itinerary/details/PriceSummary';
+import { getStateName } from '@/screens/itinerary/details/priceSummary';
 import type { BookingData, BookingInfo } from '@/services/booking/BookingInfo';
 import { currencyFormatDynamic } from '@/services/utils/currencyFormat';
 

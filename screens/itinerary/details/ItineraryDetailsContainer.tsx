@@ -1,14 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { FlightDetailsBlock } from '@/screens/itinerary/FlightDetailsBlock';
-import { itineraryBodyStyles as styles } from '@/screens/itinerary/itineraryBodyStyles';
-import { JourneyCard } from '@/screens/itinerary/JourneyCard';
-import { journeyFields } from '@/screens/itinerary/journeyFields';
-import { PriceSummary } from '@/screens/itinerary/PriceSummary';
-import { PassengerSection } from '@/screens/itinerary/PassengerSection';
-import { RefundCard } from '@/screens/itinerary/RefundCard';
-import { ThroughFlightContainer, ThroughFlightContainerRound } from '@/screens/itinerary/ThroughFlightContainer';
+import { FlightDetailsBlock } from '@/screens/itinerary/details/FlightDetailsBlock';
+import { itineraryBodyStyles as styles } from '@/screens/itinerary/details/itineraryBodyStyles';
+import { JourneyCard } from '@/screens/itinerary/details/JourneyCard';
+import { journeyFields } from '@/screens/itinerary/details/journeyFields';
+import { PriceSummary } from '@/screens/itinerary/details/PriceSummary';
+import { PassengerSection } from '@/screens/itinerary/details/PassengerSection';
+import { RefundCard } from '@/screens/itinerary/details/RefundCard';
+import { ThroughFlightContainer, ThroughFlightContainerRound } from '@/screens/itinerary/details/ThroughFlightContainer';
 import {
   hasReturnJourney,
   hasReturnLegs,

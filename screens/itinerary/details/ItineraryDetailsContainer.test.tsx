@@ -3,7 +3,7 @@ import { BOOKING_PNR } from '@/fixtures/bookings';
 import { storeBoardingPass } from '@/local-service/routes/itineraryActions';
 import { controlBooking, itineraryNavigation, renderItinerary, routeNames, shownAndAnswered, storedBooking } from '@/test/itineraryFrame';
 import { until } from '@/test/realTime';
-import { paxActions } from '@/screens/itinerary/passengerActions';
+import { paxActions } from '@/screens/itinerary/details/passengerActions';
 import type { BookingData, BookingPax } from '@/services/booking/BookingInfo';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
