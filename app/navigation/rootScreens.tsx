@@ -1,11 +1,11 @@
 import { MaintenanceAlert } from '@/app/MaintenanceScreen';
 import type { RouteEntry } from '@/app/navigation/lazyScreen';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
-import { ChangePassword } from '@/screens/signin/ChangePassword';
-import { DeleteAccountPage } from '@/screens/signin/DeleteAccountPage';
+import { ChangePassword } from '@/screens/signin/changePassword/ChangePassword';
+import { DeleteAccountPage } from '@/screens/signin/deleteAccount/DeleteAccountPage';
 import { PassUpdated } from '@/screens/signin/PassUpdated';
-import { Register } from '@/screens/signin/Register';
-import { SignIn } from '@/screens/signin/SignIn';
+import { Register } from '@/screens/signin/register/Register';
+import { SignIn } from '@/screens/signin/signIn/SignIn';
 
 const R = NavigationScreen.ORV_NAVIGATOR;
 

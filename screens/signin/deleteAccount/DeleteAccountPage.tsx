@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Color } from '@/services/config/Color';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
-import { DeleteAccountDialog } from '@/screens/signin/DeleteAccountDialog';
+import { DeleteAccountDialog } from '@/screens/signin/deleteAccount/DeleteAccountDialog';
 import { RadioEmptyIcon } from '@/ui/icons/RadioEmptyIcon';
 import { RadioFilledIcon } from '@/ui/icons/RadioFilledIcon';
 import { OrvConstants } from '@/ui/text/OrvConstants';

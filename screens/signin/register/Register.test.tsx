@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Button } from 'react-native';
 import { overrideBuildSettings } from '@/services/config/buildSettings';
-import { Register } from '@/screens/signin/Register';
+import { Register } from '@/screens/signin/register/Register';
 import { webViewFake } from '@/test/fakes/webView';
 import { AppFrame } from '@/test/AppFrame';
 

@@ -11,7 +11,7 @@ import {
   canUpdatePassword,
   confirmationMismatch,
   passwordChecklist,
-} from '@/screens/signin/passwordChecklist';
+} from '@/screens/signin/changePassword/passwordChecklist';
 import { serverDisplayMessage } from '@/screens/signin/serverDisplayMessage';
 import { signOut } from '@/state/signOut';
 import { busyProps } from '@/ui/widgets/a11yProps';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FirebaseClass, type EmployeeTypeCode } from '@/services/remoteConfig/FirebaseClass';
-import { Dropdown } from '@/screens/signin/Dropdown';
-import { digitLimit } from '@/screens/signin/employeeCodes';
+import { Dropdown } from '@/screens/signin/signIn/Dropdown';
+import { digitLimit } from '@/screens/signin/signIn/employeeCodes';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { UiColor } from '@/ui/theme/UiColor';

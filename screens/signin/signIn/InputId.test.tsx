@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { InputId } from '@/screens/signin/InputId';
+import { InputId } from '@/screens/signin/signIn/InputId';
 import { remoteConfigFake } from '@/test/fakes/remoteConfig';
 import { settle } from '@/test/storeHelpers';
 

@@ -1,4 +1,4 @@
-import { LoginContainerId, type LoginContainerIdValue } from '@/screens/signin/LoginContainerId';
+import { LoginContainerId, type LoginContainerIdValue } from '@/screens/signin/signIn/LoginContainerId';
 
 export type SignInCard = 'signIn' | 'forgotPassword' | 'confirmEmail' | 'createPassword' | 'register';
 

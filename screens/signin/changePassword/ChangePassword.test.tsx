@@ -8,7 +8,7 @@ import { NavigationScreen } from '@/services/navigation/NavigationScreen';
 import { navigationHelper, orvNavigationRef } from '@/services/navigation/navigationHelper';
 import { FETCH_TOKEN } from '@/services/session/SessionTokenRecord';
 import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
-import { ChangePassword } from '@/screens/signin/ChangePassword';
+import { ChangePassword } from '@/screens/signin/changePassword/ChangePassword';
 import { networkFake } from '@/test/fakes/network';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { toastFake } from '@/test/fakes/toast';

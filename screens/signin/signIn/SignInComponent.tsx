@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
-import { cardStyles, FIELD_OUTLINE, FIELD_OUTLINE_FOCUSED, FIELD_THEME } from '@/screens/signin/cardStyles';
-import { InputId } from '@/screens/signin/InputId';
-import { LoginContainerId, type ToggleContainersVisibility } from '@/screens/signin/LoginContainerId';
+import { cardStyles, FIELD_OUTLINE, FIELD_OUTLINE_FOCUSED, FIELD_THEME } from '@/screens/signin/signIn/cardStyles';
+import { InputId } from '@/screens/signin/signIn/InputId';
+import { LoginContainerId, type ToggleContainersVisibility } from '@/screens/signin/signIn/LoginContainerId';
 import { loginBody } from '@/screens/signin/loginBody';
 import { busyProps, HEADING } from '@/ui/widgets/a11yProps';
 import { useConnectivity } from '@/ui/widgets/useConnectivity';

@@ -1,5 +1,5 @@
-import { initialCardState, toggleContainers, type CardState, type SignInCard } from '@/screens/signin/cardTransitions';
-import { LoginContainerId, type LoginContainerIdValue } from '@/screens/signin/LoginContainerId';
+import { initialCardState, toggleContainers, type CardState, type SignInCard } from '@/screens/signin/signIn/cardTransitions';
+import { LoginContainerId, type LoginContainerIdValue } from '@/screens/signin/signIn/LoginContainerId';
 
 function showing(card: SignInCard, emailAddress = ''): CardState {
   const shown = { signIn: false, forgotPassword: false, confirmEmail: false, createPassword: false, register: false };

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Color } from '@/services/config/Color';
 import { DownIcon } from '@/ui/icons/DownIcon';
 import type { EmployeeTypeCode } from '@/services/remoteConfig/FirebaseClass';
-import { prefixItems } from '@/screens/signin/employeeCodes';
+import { prefixItems } from '@/screens/signin/signIn/employeeCodes';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { UiColor } from '@/ui/theme/UiColor';

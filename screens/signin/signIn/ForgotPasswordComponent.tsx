@@ -1,11 +1,11 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { alertMsg, showToast } from '@/services/utils/showToast';
-import { BackArrow } from '@/screens/signin/BackArrow';
-import { cardStyles, FIELD_OUTLINE, FIELD_OUTLINE_FOCUSED, FIELD_THEME } from '@/screens/signin/cardStyles';
-import { companyMailDomainWords } from '@/screens/signin/companyMailDomainWords';
-import { InputId } from '@/screens/signin/InputId';
-import { LoginContainerId, type ToggleContainersVisibility } from '@/screens/signin/LoginContainerId';
+import { BackArrow } from '@/screens/signin/signIn/BackArrow';
+import { cardStyles, FIELD_OUTLINE, FIELD_OUTLINE_FOCUSED, FIELD_THEME } from '@/screens/signin/signIn/cardStyles';
+import { companyMailDomainWords } from '@/screens/signin/signIn/companyMailDomainWords';
+import { InputId } from '@/screens/signin/signIn/InputId';
+import { LoginContainerId, type ToggleContainersVisibility } from '@/screens/signin/signIn/LoginContainerId';
 import { useSliceChange } from '@/state/useSliceChange';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { forgotPasswordRequest, selectForgotPassword } from '@/state/requests/password';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { BackArrow } from '@/screens/signin/BackArrow';
-import { cardStyles } from '@/screens/signin/cardStyles';
-import { LoginContainerId, type ToggleContainersVisibility } from '@/screens/signin/LoginContainerId';
+import { BackArrow } from '@/screens/signin/signIn/BackArrow';
+import { cardStyles } from '@/screens/signin/signIn/cardStyles';
+import { LoginContainerId, type ToggleContainersVisibility } from '@/screens/signin/signIn/LoginContainerId';
 import { mailReg } from '@/ui/patterns';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { HEADING } from '@/ui/widgets/a11yProps';

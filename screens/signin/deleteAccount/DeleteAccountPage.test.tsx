@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeleteAccountPage } from '@/screens/signin/DeleteAccountPage';
+import { DeleteAccountPage } from '@/screens/signin/deleteAccount/DeleteAccountPage';
 import { AppFrame } from '@/test/AppFrame';
 
 const Stack = createNativeStackNavigator();

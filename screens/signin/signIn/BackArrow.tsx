@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import { cardStyles } from '@/screens/signin/cardStyles';
+import { cardStyles } from '@/screens/signin/signIn/cardStyles';
 import { LeftIcon } from '@/ui/icons/LeftIcon';
 import { TextColor } from '@/ui/theme/TextColor';
 import { OrvConstants } from '@/ui/text/OrvConstants';
