@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { BookingsItineraryPage } from '@/screens/itinerary/BookingsItineraryPage';
+import { BookingsItineraryPage } from '@/screens/itinerary/bookingItinerary/BookingsItineraryPage';
 import { CancelFlightPage } from '@/screens/trips/cancel/CancelFlightPage';
 import { RefundPage } from '@/screens/trips/cancel/RefundPage';
 import type { BookingInfo } from '@/services/booking/BookingInfo';

@@ -2,11 +2,11 @@ import { MaintenanceAlert } from '@/app/MaintenanceScreen';
 import type { RouteEntry } from '@/app/navigation/lazyScreen';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
 import { withMotion } from '@/ui/motion/motion';
-import { ChangePassword } from '@/screens/signin/ChangePassword';
-import { DeleteAccountPage } from '@/screens/signin/DeleteAccountPage';
+import { ChangePassword } from '@/screens/signin/changePassword/ChangePassword';
+import { DeleteAccountPage } from '@/screens/signin/deleteAccount/DeleteAccountPage';
 import { PassUpdated } from '@/screens/signin/PassUpdated';
-import { Register } from '@/screens/signin/Register';
-import { SignIn } from '@/screens/signin/SignIn';
+import { Register } from '@/screens/signin/register/Register';
+import { SignIn } from '@/screens/signin/signIn/SignIn';
 
 const R = NavigationScreen.ORV_NAVIGATOR;
 
@@ -29,13 +29,13 @@ export const rootScreens: RouteEntry[] = [
   { name: R.ACM_WEBVIEW, load: () => import('@/screens/hub/acm/AcmWebview').then((m) => m.AcmWebview) },
   { name: R.PASSENGER_PAGE, load: () => import('@/screens/booking/passengers/PassengerPage').then((m) => m.PassengerPage) },
   { name: R.PAYMENT_PAGE_URL, load: () => import('@/screens/booking/payment/JusPayWeb').then((m) => m.JusPayWeb) },
-  { name: R.ITINERARY, load: () => import('@/screens/itinerary/Itinerary').then((m) => m.Itinerary) },
+  { name: R.ITINERARY, load: () => import('@/screens/itinerary/afterBooking/Itinerary').then((m) => m.Itinerary) },
   { name: R.CREDIT_SHELL, load: () => import('@/screens/trips/creditShell/CreditShellPage').then((m) => m.CreditShellPage) },
   { name: R.CHECKIN_WEBVIEW, load: () => import('@/screens/checkin/WebCheckingView').then((m) => m.WebCheckingView) },
   { name: R.CREDIT_SHELL_BOOKINGS_ITINERARY, load: () => import('@/screens/itinerary/creditShell/CreditShellItineraryPage').then((m) => m.CreditShellItineraryPage) },
   { name: R.PRINT_ITENARY, load: () => import('@/screens/trips/PrintItenaryPage').then((m) => m.PrintItenaryPage) },
   { name: R.CANCEL_FLIGHT, load: () => import('@/screens/trips/cancel/CancelFlightPage').then((m) => m.CancelFlightPage) },
-  { name: R.BOOKINGS_ITINERARY, load: () => import('@/screens/itinerary/BookingsItineraryPage').then((m) => m.BookingsItineraryPage) },
+  { name: R.BOOKINGS_ITINERARY, load: () => import('@/screens/itinerary/bookingItinerary/BookingsItineraryPage').then((m) => m.BookingsItineraryPage) },
   { name: R.REFUND_ITINERARY_PAGE, load: () => import('@/screens/trips/cancel/RefundPage').then((m) => m.RefundPage) },
   { name: R.CONTACT_US, load: () => import('@/screens/hub/info/ContactUsPage').then((m) => m.ContactUsPage) },
   { name: R.WEB_CHECKIN, load: () => import('@/screens/checkin/CheckInPage').then((m) => m.CheckInPage) },

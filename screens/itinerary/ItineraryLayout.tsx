@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { PaymentOptions } from '@/screens/booking/payment/PaymentOptions';
 import { Rewards } from '@/screens/booking/payment/Rewards';
-import { ItineraryDetailsContainer } from '@/screens/itinerary/ItineraryDetailsContainer';
+import { ItineraryDetailsContainer } from '@/screens/itinerary/details/ItineraryDetailsContainer';
 import {
   createDocumentPreparer,
   emailItineraryPayload,
