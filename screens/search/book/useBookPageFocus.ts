@@ -4,14 +4,9 @@ import { BackHandler } from 'react-native';
 import { exitApp } from '@/services/platform/exitApp';
 import { isAndroid, isIos } from '@/services/utils/platformChecks';
 import { alertMsg } from '@/services/utils/showToast';
+import { clearBookingAttempt } from '@/screens/search/clearBookingAttempt';
 import { useAppDispatch } from '@/state/hooks';
-import { commitBookingsClear } from '@/state/requests/bookings';
-import { ssrAvailabilityClear } from '@/state/requests/excessBaggage';
 import { clearSrp } from '@/state/requests/flightSearch';
-import { holdBookingRoundClearAction, holdBookingSingleClearAction } from '@/state/requests/holdBooking';
-import { clearBaggageAction } from '@/state/selections/baggageList';
-import { clearInfantAction } from '@/state/selections/infantList';
-import { clearPassengerAction } from '@/state/selections/passengerList';
 import { oneWay } from '@/state/selections/tripType';
 import { LogEvent } from '@/ui/analytics/LogEvent';
 import { platformMarker } from '@/ui/analytics/Parameter';
@@ -48,13 +43,7 @@ export function useBookPageFocus(navigation: NavigationProp<ParamListBase>): voi
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(clearInfantAction());
-      dispatch(holdBookingRoundClearAction());
-      dispatch(holdBookingSingleClearAction());
-      dispatch(clearPassengerAction());
-      dispatch(commitBookingsClear());
-      dispatch(ssrAvailabilityClear());
-      dispatch(clearBaggageAction());
+      clearBookingAttempt(dispatch);
       dispatch(clearSrp());
       dispatch(oneWay({ payload: { tripType: 'second' } }));
       const deviceEvent = () => void LogEvent(ScreenViews.BOOK_PAGE, { ...FROM_BOOK_PAGE, id: platformMarker() });

@@ -16,18 +16,13 @@ import { Color } from '@/services/config/Color';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
 import { isNskUpdated } from '@/services/utils/remoteConfigReaders';
 import { alertMsg } from '@/services/utils/showToast';
+import { clearBookingAttempt } from '@/screens/search/clearBookingAttempt';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RequestState } from '@/state/requestKit';
 import type { SearchJourney } from '@/state/records';
-import { commitBookingsClear } from '@/state/requests/bookings';
-import { ssrAvailabilityClear } from '@/state/requests/excessBaggage';
 import { selectSrp, selectSrpRoundTrip, srpRequest, srpRoundTripRequest } from '@/state/requests/flightSearch';
-import { holdBookingRoundClearAction, holdBookingSingleClearAction } from '@/state/requests/holdBooking';
-import { clearBaggageAction } from '@/state/selections/baggageList';
 import { selectCity } from '@/state/selections/citySelection';
-import { clearInfantAction } from '@/state/selections/infantList';
 import { saveJourneyFareAction } from '@/state/selections/journeyFare';
-import { clearPassengerAction } from '@/state/selections/passengerList';
 import { selectedSrp } from '@/state/selections/selectedJourneys';
 import { selectCalenderDate } from '@/state/selections/travelDates';
 import { selectTripType } from '@/state/selections/tripType';
@@ -82,13 +77,7 @@ export function SRPFirst({ navigation }: NativeStackScreenProps<ParamListBase>) 
       },
       () => {},
     );
-    dispatch(clearInfantAction());
-    dispatch(holdBookingRoundClearAction());
-    dispatch(holdBookingSingleClearAction());
-    dispatch(clearPassengerAction());
-    dispatch(commitBookingsClear());
-    dispatch(ssrAvailabilityClear());
-    dispatch(clearBaggageAction());
+    clearBookingAttempt(dispatch);
     LogEvent(ScreenViews.SRP_FIRST, { id: platformMarker(), isFrom: IS_FROM });
   }, [dispatch]);
 
