@@ -8,6 +8,7 @@ import { FontSize } from '@/ui/theme/FontSize';
 import { UiColor } from '@/ui/theme/UiColor';
 import { Text } from '@/ui/widgets/Text';
 import { BOOKING_TEXTS } from '@/screens/booking/bookingTexts';
+import { useCountryListLabels } from '@/screens/booking/passengers/countryListLabels';
 
 /** A country as the field reports it. */
 export interface PhoneCountry {
@@ -75,6 +76,7 @@ export function PhoneNumberField({
   testID,
 }: PhoneNumberFieldProps) {
   const countryReported = useRef(false);
+  useCountryListLabels(BOOKING_TEXTS.SELECT_COUNTRY);
 
   const handleCountry = useCallback(
     (country: ICountry | undefined) => {
@@ -104,6 +106,7 @@ export function PhoneNumberField({
         customFlag={flagEmoji.canDrawFlags() ? undefined : countryCode}
         accessibilityLabelPhoneInput={placeholder}
         accessibilityLabelCountriesButton={BOOKING_TEXTS.SELECT_COUNTRY}
+        modalStyles={modalStyles}
         phoneInputPlaceholderTextColor={Color.blackColor.black50}
         phoneInputSelectionColor={Color.blueColor.BRIGHT_BLUE}
         phoneInputStyles={{
@@ -119,6 +122,9 @@ export function PhoneNumberField({
     </View>
   );
 }
+
+// The list's own grey for calling codes is too faint on its row colour; this one reads.
+const modalStyles = { callingCode: { color: Color.blackColor.black200 } };
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
