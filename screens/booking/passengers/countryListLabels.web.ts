@@ -1,28 +1,19 @@
 import { useEffect } from 'react';
 
 // The phone-number library draws its country list with no way to name the
-// dialog, a list role over rows that are not list items, and each row labelled
-// "Country Select Item <name>" rather than what it shows. In the browser we put
-// those right on the elements it renders, found by the test ids it sets; the
-// list renders rows as it scrolls, so the fix runs on every change below body.
+// dialog, list roles over rows and letters that are not list items, and each
+// row labelled "Country Select Item <name>" rather than what it shows. In the
+// browser we put those right on the elements it renders, found by the test ids
+// it sets; the list renders rows as it scrolls, so this runs on every change
+// below body.
 
 const CONTENT = '[data-testid="countrySelectContent"]';
 const ROW = '[data-testid="countrySelectItem"]';
 const SECTION_TITLE = '[data-testid="countrySelectSectionTitle"]';
+const ALPHABET = '[data-testid="countrySelectAlphabetFilter"]';
 
 function setAttribute(element: Element, name: string, value: string) {
   if (element.getAttribute(name) !== value) element.setAttribute(name, value);
-}
-
-/** A row's visible words in the order they are drawn: flag or code, calling code, name. */
-function visibleText(row: Element): string {
-  const words: string[] = [];
-  const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.textContent?.trim();
-    if (text) words.push(text);
-  }
-  return words.join(' ');
 }
 
 function labelCountryLists(dialogName: string) {
@@ -33,8 +24,10 @@ function labelCountryLists(dialogName: string) {
       // The list's own cell around each row or section title is the list item.
       if (entry.parentElement) setAttribute(entry.parentElement, 'role', 'listitem');
     });
+    // The letters to jump by are a row of buttons, not a list.
+    content.querySelectorAll(ALPHABET).forEach((letters) => setAttribute(letters, 'role', 'group'));
     content.querySelectorAll(ROW).forEach((row) => {
-      const text = visibleText(row);
+      const text = row.textContent?.replace(/\s+/g, ' ').trim();
       if (text) setAttribute(row, 'aria-label', text);
     });
   });
