@@ -50,6 +50,7 @@ test('one way DEL → BOM: one adult with an infant, Continue holds, adds contac
   await passengers.isShown();
   await expect(passengers.mobileNumber()).toHaveValue('9876543210');
   await passengers.viewFlightDetails();
+  await passengers.viewCountryList();
   await passengers.adult(0).click();
   await passengers.linkInfant(0);
   await expect(passengers.infantLine(0)).toHaveText('Infant Travelling with Asha Rao');

@@ -7,6 +7,7 @@ import { BookPage } from '../pages/BookPage';
 import { CheckInLandingPage, CheckinPassengersPage, LegChoicePage } from '../pages/CheckInPages';
 import { DrawerPage } from '../pages/DrawerPage';
 import { ItineraryPage } from '../pages/ItineraryPage';
+import { PassengerPage } from '../pages/PassengerPage';
 import { ResultsPage } from '../pages/ResultsPage';
 import { SignInPage } from '../pages/SignInPage';
 import { ServiceControl } from '../service';
@@ -234,6 +235,10 @@ test('the screen atlas: every screen, sheet and dialog, pictured and checked', a
       await atlas.visit('SRPFirst.terms', results.terms().title);
       await results.terms().accept.click();
       await atlas.visit('PassengerPage', byId(page, 'booking.passengers.lists'));
+      const passengers = new PassengerPage(page);
+      await passengers.openCountryList();
+      await atlas.visit('PassengerPage.countryList', passengers.countryList());
+      await closeTop(page);
       await byId(page, 'booking.topBar.flightDetails').click();
       await atlas.visit('PassengerPage.flightDetails', byId(page, 'booking.flightDetail.block'));
     });

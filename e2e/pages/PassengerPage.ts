@@ -24,6 +24,25 @@ export class PassengerPage {
     return this.byId('booking.contact.phone.input');
   }
 
+  /** Opens the contact number's country list, checks it, and closes it again. */
+  async viewCountryList() {
+    await this.openCountryList();
+    await expectAccessible(this.page, 'the country list');
+    await this.page.keyboard.press('Escape');
+    await expect(this.countryList()).toHaveCount(0);
+  }
+
+  async openCountryList() {
+    await this.byId('booking.contact.phone').getByTestId('countryPickerFlagContainerButton').click();
+    await expect(this.page.getByRole('dialog', { name: 'Select country' })).toBeVisible();
+    // Each row is named by what it shows: flag or country code, calling code, name.
+    await expect(this.page.getByRole('button', { name: /^\S+ \+\d+ \S/ }).first()).toBeVisible();
+  }
+
+  countryList() {
+    return this.page.getByTestId('countrySelectContent');
+  }
+
   adult(index: number) {
     return this.byId(`booking.passengers.adult.${index}`);
   }

@@ -8,6 +8,7 @@ import { FontSize } from '@/ui/theme/FontSize';
 import { UiColor } from '@/ui/theme/UiColor';
 import { Text } from '@/ui/widgets/Text';
 import { BOOKING_TEXTS } from '@/screens/booking/bookingTexts';
+import { useCountryListLabels } from '@/screens/booking/passengers/countryListLabels';
 
 /** A country as the field reports it. */
 export interface PhoneCountry {
@@ -57,6 +58,28 @@ function countryCode(country: ICountry) {
 }
 
 /**
+ * One row of the country list: flag (or the two-letter code where the fonts
+ * have none), calling code, name. Each part but the last ends in a space, so
+ * the row's text reads "IN +91 India" and its spoken name can be that text.
+ */
+function countryRow(country: ICountry) {
+  const drawsFlags = flagEmoji.canDrawFlags();
+  return (
+    <View style={styles.row}>
+      <Text style={drawsFlags ? styles.rowFlag : styles.rowCode} allowFontScaling={false}>
+        {`${drawsFlags ? String(country.flag ?? '') : String(country.cca2)} `}
+      </Text>
+      <Text style={styles.rowCallingCode} allowFontScaling={false}>
+        {`${country.idd?.root ?? ''} `}
+      </Text>
+      <Text style={styles.rowName} allowFontScaling={false}>
+        {country.name?.common ?? String(country.cca2)}
+      </Text>
+    </View>
+  );
+}
+
+/**
  * The mobile-number field with its country picker and per-country grouping.
  * Whatever the library does, callers see one order of reports: an empty number
  * when the field is first drawn and whenever a country is picked, each time
@@ -75,6 +98,7 @@ export function PhoneNumberField({
   testID,
 }: PhoneNumberFieldProps) {
   const countryReported = useRef(false);
+  useCountryListLabels(BOOKING_TEXTS.SELECT_COUNTRY);
 
   const handleCountry = useCallback(
     (country: ICountry | undefined) => {
@@ -104,6 +128,7 @@ export function PhoneNumberField({
         customFlag={flagEmoji.canDrawFlags() ? undefined : countryCode}
         accessibilityLabelPhoneInput={placeholder}
         accessibilityLabelCountriesButton={BOOKING_TEXTS.SELECT_COUNTRY}
+        modalCountryItemComponent={countryRow}
         phoneInputPlaceholderTextColor={Color.blackColor.black50}
         phoneInputSelectionColor={Color.blueColor.BRIGHT_BLUE}
         phoneInputStyles={{
@@ -128,5 +153,20 @@ const styles = StyleSheet.create({
   countryCode: { minWidth: 28, marginRight: 6, fontFamily: Font.RobotoMedium, fontSize: FontSize[14], color: Color.blackColor.black100 },
   hidden: { display: 'none' },
   callingCode: { fontFamily: Font.RobotoRegular, fontSize: FontSize[16], color: Color.blackColor.black100 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginBottom: 8,
+    backgroundColor: Color.grayColor.lightGray400,
+    borderColor: Color.grayColor.charcoalGray,
+    borderWidth: 1,
+    borderRadius: 8,
+  },
+  rowFlag: { flex: 0.1, marginRight: 10, fontSize: FontSize[16], textAlign: 'center' },
+  rowCode: { flex: 0.1, marginRight: 10, fontFamily: Font.RobotoMedium, fontSize: FontSize[14], color: Color.blackColor.black100, textAlign: 'center' },
+  // Darker than the list's own grey, which is too faint on the row.
+  rowCallingCode: { flex: 0.18, fontFamily: Font.RobotoRegular, fontSize: FontSize[14], color: Color.blackColor.black200 },
+  rowName: { flex: 0.72, fontFamily: Font.RobotoMedium, fontSize: FontSize[16], color: Color.blackColor.black100 },
   input: { flex: 1, fontFamily: Font.RobotoRegular, fontSize: FontSize[16], color: Color.blackColor.black100 },
 });
