@@ -1,5 +1,5 @@
 import { overrideBuildSettings } from '@/services/config/buildSettings';
-import { type LocalService, type RecordedRequest, type RespondRule, startLocalService } from '@/local-service/server';
+import { type HeldRequest, type LocalService, type RecordedRequest, type RespondRule, startLocalService } from '@/local-service/server';
 import { REMOTE_CONFIG_PATH } from '@/local-service/routes/remoteConfig';
 import type { LoginTokenData } from '@/services/session/SessionTokenRecord';
 
@@ -14,6 +14,12 @@ export interface LocalServiceHandle {
   respond(rule: RespondRule): Promise<void>;
   /** Opens a sign-in at the service for a demo employee; the answer is the token data the app stores. */
   session(employeeId?: string): Promise<LoginTokenData>;
+  /**
+   * Keeps the next request to `path` unanswered until released: the screen's
+   * waiting state can be looked at for as long as needed, on any machine. The
+   * next test's reset lets it go if the test did not.
+   */
+  hold(path: string, method?: string): HeldRequest;
 }
 
 /**
@@ -69,6 +75,9 @@ export function useLocalService(scenario?: string): LocalServiceHandle {
         body: JSON.stringify(rule),
       });
       if (!response.ok) throw new Error(`canned answer refused: HTTP ${response.status}`);
+    },
+    hold(path, method) {
+      return started().hold(path, method);
     },
     async session(employeeId = 'QXA10001') {
       const response = await fetch(`${started().url}/__control/session`, {
