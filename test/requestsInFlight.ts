@@ -3,6 +3,8 @@
 // sleeping and hoping they came. A request counts as answered once its whole
 // body has arrived: the app's own read of it then needs no more network.
 
+import { WAIT_LIMIT_MS } from '@/test/limits';
+
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 const realClock = jest.requireActual<typeof import('perf_hooks')>('perf_hooks').performance;
 const realNow = () => realClock.now();
@@ -77,7 +79,7 @@ const QUIET_TURNS = 3;
  * answers set off, have all arrived. Fails after `timeoutMs` naming how many
  * are still open. Runs on the host's timers, which no fake reaches.
  */
-export async function whenRequestsAnswered(timeoutMs: number): Promise<void> {
+export async function whenRequestsAnswered(timeoutMs = WAIT_LIMIT_MS): Promise<void> {
   const count = tracker();
   const deadline = realNow() + timeoutMs;
   let quiet = 0;
