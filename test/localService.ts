@@ -2,6 +2,7 @@ import { overrideBuildSettings } from '@/services/config/buildSettings';
 import { type HeldRequest, type LocalService, type RecordedRequest, type RespondRule, startLocalService } from '@/local-service/server';
 import { REMOTE_CONFIG_PATH } from '@/local-service/routes/remoteConfig';
 import type { LoginTokenData } from '@/services/session/SessionTokenRecord';
+import { countHeld } from '@/test/requestsInFlight';
 
 export interface LocalServiceHandle {
   readonly service: LocalService;
@@ -77,7 +78,20 @@ export function useLocalService(scenario?: string): LocalServiceHandle {
       if (!response.ok) throw new Error(`canned answer refused: HTTP ${response.status}`);
     },
     hold(path, method) {
-      return started().hold(path, method);
+      const held = started().hold(path, method);
+      let released = false;
+      let endCount = () => {};
+      void held.arrived.then(() => {
+        if (!released) endCount = countHeld();
+      });
+      return {
+        arrived: held.arrived,
+        release() {
+          released = true;
+          endCount();
+          held.release();
+        },
+      };
     },
     async session(employeeId = 'QXA10001') {
       const response = await fetch(`${started().url}/__control/session`, {

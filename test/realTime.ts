@@ -46,10 +46,13 @@ export async function until(assertion: () => unknown, timeoutMs = WAIT_LIMIT_MS)
 }
 
 /**
- * Moves the faked timers on by `ms`, then waits, inside act, until what they
- * sent has been answered and the answers are drawn.
+ * Moves the faked timers on by `ms`, once what the screen has sent has been
+ * answered (a timer the answer starts is then on the clock), and waits again,
+ * inside act, until what the timers sent has been answered and drawn. A
+ * request the test holds at the service is not waited for.
  */
 export async function advance(ms: number): Promise<void> {
+  await act(() => whenRequestsAnswered(WAIT_LIMIT_MS));
   await act(() => jest.advanceTimersByTimeAsync(ms));
   await act(() => whenRequestsAnswered(WAIT_LIMIT_MS));
 }

@@ -14,6 +14,8 @@ type FetchFn = typeof globalThis.fetch;
 interface Tracker {
   open: number;
   started: number;
+  /** Of the open ones, those a test has the service hold on purpose (`LocalServiceHandle.hold`). */
+  held: number;
   /** Called each time a request has been answered (or has failed). */
   onAnswered: Set<() => void>;
 }
@@ -24,7 +26,7 @@ const KEY = Symbol.for('test.requestsInFlight');
 
 function tracker(): Tracker {
   const holder = globalThis as unknown as Record<symbol, Tracker | undefined>;
-  holder[KEY] ??= { open: 0, started: 0, onAnswered: new Set() };
+  holder[KEY] ??= { open: 0, started: 0, held: 0, onAnswered: new Set() };
   return holder[KEY];
 }
 
@@ -53,6 +55,21 @@ export function requestsInFlight(): number {
   return tracker().open;
 }
 
+/**
+ * Counts one request the service holds until the test lets it go: waiting for
+ * answers does not wait for it. The returned function ends the count.
+ */
+export function countHeld(): () => void {
+  const count = tracker();
+  count.held += 1;
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    count.held -= 1;
+  };
+}
+
 const turn = () => new Promise<void>((resolve) => realTimers.setImmediate(resolve));
 
 /** Resolves when the next request is answered, or at `deadline` (real time) at the latest. */
@@ -74,10 +91,11 @@ function nextAnswer(count: Tracker, deadline: number): Promise<void> {
 const QUIET_TURNS = 3;
 
 /**
- * Resolves once no request is in flight and none has started for a few turns
- * of the event loop, so the answers to what was sent, and to what those
- * answers set off, have all arrived. Fails after `timeoutMs` naming how many
- * are still open. Runs on the host's timers, which no fake reaches.
+ * Resolves once no request is in flight (but those held on purpose) and none
+ * has started for a few turns of the event loop, so the answers to what was
+ * sent, and to what those answers set off, have all arrived. Fails after
+ * `timeoutMs` naming how many are still open. Runs on the host's timers,
+ * which no fake reaches.
  */
 export async function whenRequestsAnswered(timeoutMs = WAIT_LIMIT_MS): Promise<void> {
   const count = tracker();
@@ -85,8 +103,8 @@ export async function whenRequestsAnswered(timeoutMs = WAIT_LIMIT_MS): Promise<v
   let quiet = 0;
   let seen = count.started;
   while (quiet < QUIET_TURNS) {
-    if (count.open > 0) {
-      if (realNow() > deadline) throw new Error(`${count.open} request(s) still unanswered after ${timeoutMs} ms`);
+    if (count.open > count.held) {
+      if (realNow() > deadline) throw new Error(`${count.open - count.held} request(s) still unanswered after ${timeoutMs} ms`);
       await nextAnswer(count, deadline);
       quiet = 0;
       continue;
