@@ -16,6 +16,11 @@ module.exports = {
   ],
   // Test and wait limits live in test/limits.json.
   testTimeout: require('./test/limits.json').testLimitMs,
+  // Every screen suite loads the whole app, and a worker's heap grows to well
+  // over a gigabyte over a run. A worker that big needs longer than Jest's half
+  // a second to exit on a busy machine, and Jest then reports it as failing to
+  // exit. A worker past this size after a suite is replaced by a fresh one.
+  workerIdleMemoryLimit: '800MB',
   setupFilesAfterEnv: ['<rootDir>/test/setup.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transform: {

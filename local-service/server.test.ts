@@ -135,6 +135,39 @@ describe('local service', () => {
   });
 });
 
+describe('a held request', () => {
+  const STATIONS = '/flightsearch/api/StationSearch/GetStations';
+  const stations = () => fetch(`${service.url}${STATIONS}`, { headers: KEY });
+
+  it('is recorded on arrival and answered only once released, with a canned answer when one is set', async () => {
+    const held = service.hold(STATIONS, 'get');
+    service.respondOnce({ path: STATIONS, body: { canned: true } });
+    let answered = false;
+    const answer = stations().then(async (res) => {
+      answered = true;
+      return res.json();
+    });
+    await held.arrived;
+    // Other requests go on meanwhile.
+    expect((await signIn()).status).toBe(200);
+    expect(service.requests().map((r) => r.path)).toContain(STATIONS);
+    expect(answered).toBe(false);
+    held.release();
+    await expect(answer).resolves.toEqual({ canned: true });
+  });
+
+  it.each([
+    ['another method', 'POST'],
+    ['a reset', undefined],
+  ])('lets %s through', async (_label, method) => {
+    const held = service.hold(STATIONS, method);
+    if (!method) service.reset();
+    service.respondOnce({ path: STATIONS, body: { canned: true } });
+    await expect(stations().then((res) => res.json())).resolves.toEqual({ canned: true });
+    held.release();
+  });
+});
+
 describe('local service passwords', () => {
   const post = (path: string, body: unknown, token?: string) =>
     fetch(`${service.url}/${path}`, {

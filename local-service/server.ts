@@ -53,6 +53,14 @@ export interface RespondRule {
   times?: number;
 }
 
+/** A request the service keeps unanswered until it is let go. */
+export interface HeldRequest {
+  /** Resolves once the request has reached the service (and is held). */
+  readonly arrived: Promise<void>;
+  /** Lets the request go on to its answer: a canned one when a rule matches, else the route's. */
+  release(): void;
+}
+
 export interface LocalServiceOptions {
   port?: number;
   host?: string;
@@ -71,6 +79,12 @@ export interface LocalService {
   reset(scenario?: string): void;
   requests(): RecordedRequest[];
   respondOnce(rule: RespondRule): void;
+  /**
+   * Holds the next request to `path` (any method unless given) until released,
+   * so a test can look at the app while it waits, however fast the machine.
+   * A reset or close lets every held request go.
+   */
+  hold(path: string, method?: string): HeldRequest;
 }
 
 export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
@@ -84,6 +98,27 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   let state = createState('default');
   let recorded: RecordedRequest[] = [];
   let rules: (RespondRule & { left: number })[] = [];
+  let holds: { path: string; method?: string; reached(): void; gate: Promise<void>; release(): void }[] = [];
+
+  function releaseHolds() {
+    for (const held of holds) held.release();
+    holds = [];
+  }
+
+  function hold(path: string, method?: string): HeldRequest {
+    let reached = () => {};
+    let release = () => {};
+    const arrived = new Promise<void>((resolve) => (reached = resolve));
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    holds.push({ path: normalisePath(path).toLowerCase(), method: method?.toUpperCase(), reached, gate, release });
+    return { arrived, release: () => release() };
+  }
+
+  function takeHold(method: string, requestPath: string) {
+    const wanted = requestPath.toLowerCase();
+    const index = holds.findIndex((held) => held.path === wanted && (!held.method || held.method === method));
+    return index < 0 ? undefined : holds.splice(index, 1)[0];
+  }
 
   function reset(scenario = 'default') {
     const seed = scenarios[scenario];
@@ -92,6 +127,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     seed(state);
     recorded = [];
     rules = [];
+    releaseHolds();
   }
   reset(options.scenario ?? 'default');
 
@@ -214,6 +250,12 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       });
     }
 
+    const held = takeHold(method, requestPath);
+    if (held) {
+      held.reached();
+      await held.gate;
+    }
+
     if (rule) {
       if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
       if (!rule.passThrough) {
@@ -281,12 +323,14 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     state: () => state,
     close: () =>
       new Promise<void>((resolve) => {
+        releaseHolds();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
     reset,
     requests: () => recorded,
     respondOnce,
+    hold,
   };
 }
 

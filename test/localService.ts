@@ -1,7 +1,8 @@
 import { overrideBuildSettings } from '@/services/config/buildSettings';
-import { type LocalService, type RecordedRequest, type RespondRule, startLocalService } from '@/local-service/server';
+import { type HeldRequest, type LocalService, type RecordedRequest, type RespondRule, startLocalService } from '@/local-service/server';
 import { REMOTE_CONFIG_PATH } from '@/local-service/routes/remoteConfig';
 import type { LoginTokenData } from '@/services/session/SessionTokenRecord';
+import { countHeld } from '@/test/requestsInFlight';
 
 export interface LocalServiceHandle {
   readonly service: LocalService;
@@ -14,6 +15,12 @@ export interface LocalServiceHandle {
   respond(rule: RespondRule): Promise<void>;
   /** Opens a sign-in at the service for a demo employee; the answer is the token data the app stores. */
   session(employeeId?: string): Promise<LoginTokenData>;
+  /**
+   * Keeps the next request to `path` unanswered until released: the screen's
+   * waiting state can be looked at for as long as needed, on any machine. The
+   * next test's reset lets it go if the test did not.
+   */
+  hold(path: string, method?: string): HeldRequest;
 }
 
 /**
@@ -69,6 +76,22 @@ export function useLocalService(scenario?: string): LocalServiceHandle {
         body: JSON.stringify(rule),
       });
       if (!response.ok) throw new Error(`canned answer refused: HTTP ${response.status}`);
+    },
+    hold(path, method) {
+      const held = started().hold(path, method);
+      let released = false;
+      let endCount = () => {};
+      void held.arrived.then(() => {
+        if (!released) endCount = countHeld();
+      });
+      return {
+        arrived: held.arrived,
+        release() {
+          released = true;
+          endCount();
+          held.release();
+        },
+      };
     },
     async session(employeeId = 'QXA10001') {
       const response = await fetch(`${started().url}/__control/session`, {

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { WAIT_LIMIT_MS } from '@/test/limits';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
 
 // Suites that fake the screen's timers (and often the Date clock) still talk
 // to the loopback service on real time. These wait on the host's own timers
@@ -44,8 +45,14 @@ export async function until(assertion: () => unknown, timeoutMs = WAIT_LIMIT_MS)
   }
 }
 
-/** Moves the faked timers on by `ms`, then lets what they sent be answered. */
+/**
+ * Moves the faked timers on by `ms`, once what the screen has sent has been
+ * answered (a timer the answer starts is then on the clock), and waits again,
+ * inside act, until what the timers sent has been answered and drawn. A
+ * request the test holds at the service is not waited for.
+ */
 export async function advance(ms: number): Promise<void> {
+  await act(() => whenRequestsAnswered(WAIT_LIMIT_MS));
   await act(() => jest.advanceTimersByTimeAsync(ms));
-  await realPause(30);
+  await act(() => whenRequestsAnswered(WAIT_LIMIT_MS));
 }

@@ -4,6 +4,9 @@ import type { LocalServiceHandle } from '@/test/localService';
 import { settle } from '@/test/storeHelpers';
 import { WAIT_LIMIT_MS } from '@/test/limits';
 
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+const realClock = jest.requireActual<typeof import('perf_hooks')>('perf_hooks').performance;
+
 /**
  * Retries `assertion` until it holds, on real timeouts, letting React apply
  * what arrived in between; fails with the assertion's own error after
@@ -11,15 +14,16 @@ import { WAIT_LIMIT_MS } from '@/test/limits';
  * with a faked countdown cannot use.
  */
 export async function eventually(assertion: () => unknown, timeoutMs = WAIT_LIMIT_MS): Promise<void> {
-  const started = Date.now();
+  // The host's clock and timers: a suite's faked Date or timeouts would stop the limit, or the retries.
+  const started = realClock.now();
   for (;;) {
     try {
       await assertion();
       return;
     } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
+      if (realClock.now() - started > timeoutMs) throw error;
     }
-    await act(() => settle(20));
+    await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 20)));
   }
 }
 

@@ -11,9 +11,14 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// Requests in tests go over real HTTP to servers on loopback.
-const hostFetch = (globalThis as unknown as { __hostFetch: Record<string, unknown> }).__hostFetch;
-Object.assign(globalThis, hostFetch);
+// Requests in tests go over real HTTP to servers on loopback, each counted
+// until answered so that tests can wait for the answers (test/requestsInFlight.ts).
+// (A suite on another environment, such as a browser document, has none.)
+const hostFetch = (globalThis as unknown as { __hostFetch?: { fetch: typeof fetch } & Record<string, unknown> }).__hostFetch;
+if (hostFetch) {
+  const { countingFetch } = require('./requestsInFlight') as typeof import('./requestsInFlight');
+  Object.assign(globalThis, hostFetch, { fetch: countingFetch(hostFetch.fetch) });
+}
 
 // The app's own exit and launch-screen capabilities: counting and recording fakes.
 jest.mock('@/services/platform/exitApp', () => ({ exitApp: require('@/test/fakes/exitApp').fakeExitApp }));

@@ -4,6 +4,8 @@ import { createAppStore, type AppStore } from '@/state/createAppStore';
 import type { RootState, SliceKey } from '@/state/rootReducer';
 import { WAIT_LIMIT_MS } from '@/test/limits';
 
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+
 export interface TestStore {
   store: AppStore;
   persistor: Persistor;
@@ -70,14 +72,15 @@ export function waitForSlice<K extends SliceKey>(
 ): Promise<RootState[K]> {
   return new Promise((resolve, reject) => {
     let unsubscribe = () => {};
-    const timer = setTimeout(() => {
+    // On the host's timers: a suite's faked timeouts would never end the wait.
+    const timer = realTimers.setTimeout(() => {
       unsubscribe();
       reject(new Error(`${key} did not reach the awaited value in ${timeoutMs} ms: ${JSON.stringify(store.getState()[key])}`));
     }, timeoutMs);
     const check = () => {
       const slice = store.getState()[key];
       if (!test(slice)) return;
-      clearTimeout(timer);
+      realTimers.clearTimeout(timer);
       unsubscribe();
       resolve(slice);
     };

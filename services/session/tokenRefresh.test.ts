@@ -28,14 +28,6 @@ async function signIn(overrides: Partial<LoginTokenData> = {}): Promise<LoginTok
   return data;
 }
 
-async function waitForRefreshRequest() {
-  for (let i = 0; i < 200; i += 1) {
-    if ((await refreshRequests()).length > 0) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error('no refresh request arrived');
-}
-
 beforeEach(() => {
   resetServiceFakes();
   fakeClockAt(T);
@@ -164,13 +156,15 @@ describe('a record written or removed while a refresh is under way', () => {
   `('after $meanwhile the late answer is not stored', async ({ act, left }) => {
     await signIn();
     jest.setSystemTime(T + IDLE_MS);
-    await local.respond({ path: REFRESH, body: { isSuccess: true, data: LATE }, delayMs: 150 });
+    await local.respond({ path: REFRESH, body: { isSuccess: true, data: LATE } });
+    const held = local.hold(REFRESH);
 
     const read = getTokenFromLocalStorage();
     // Taken at once: its rejection must not go unhandled while an assertion before it fails.
     const forced = outcome(generatedNewToken());
-    await waitForRefreshRequest();
+    await held.arrived;
     await act();
+    held.release();
 
     await expect(read).resolves.toBe(left ?? null);
     expect(await forced).toEqual({ rejected: expect.anything() });

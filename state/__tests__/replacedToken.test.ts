@@ -35,15 +35,6 @@ async function signIn(): Promise<LoginTokenData> {
   return data;
 }
 
-/** Resolves once the service has received `count` requests to `path`. */
-async function arrived(path: string, count = 1) {
-  for (let i = 0; i < 400; i += 1) {
-    if ((await local.requests(path)).length >= count) return;
-    await settle(5);
-  }
-  throw new Error(`fewer than ${count} requests to ${path} arrived`);
-}
-
 /** A stand-in for the root navigation container, noting the resets asked of it. */
 function watchNavigation() {
   const resets: unknown[] = [];
@@ -63,15 +54,16 @@ it('a nominee request held while Search refreshes the token is answered, and the
   const { store } = makeStore();
   const resets = watchNavigation();
   const first = await signIn();
-  await local.respond({ path: NOMINEES, delayMs: 2500, passThrough: true });
+  const held = local.hold(NOMINEES);
 
   store.dispatch(getNomineesRequestAction());
-  await arrived(NOMINEES);
+  await held.arrived;
   await expect(generatedNewToken()).resolves.toBe(true);
   const renewed = stored()?.token;
   expect(renewed).not.toBe(first.token);
+  held.release();
 
-  const slice = await waitForAnswer(store, 'orvGetNomineesReducer', 6000);
+  const slice = await waitForAnswer(store, 'orvGetNomineesReducer');
   expect(slice).toMatchObject({ isSuccess: true, error: null });
   expect(await sentTokens(NOMINEES)).toEqual([first.token, renewed]);
   await settle(20);
@@ -84,14 +76,15 @@ it('a refresh that loses the race to another tab takes the stored refresh token 
   const first = await signIn();
   // Our refresh is held; meanwhile the other tab spends the same refresh token
   // and writes its new record into the storage both tabs share.
-  await local.respond({ path: REFRESH, delayMs: 300, passThrough: true });
+  const held = local.hold(REFRESH);
   const ours = outcome(generatedNewToken());
-  await arrived(REFRESH);
+  await held.arrived;
   const response = await fetch(`${local.url}/${REFRESH}`, {
     headers: { user_Key: buildSetting('USER_KEY'), ORVAuthToken: first.refeshToken! },
   });
   const otherTab = ((await response.json()) as { data: LoginTokenData }).data;
   secureStoreFake.entries.set(FETCH_TOKEN, JSON.stringify(sessionTokenRecord(otherTab, Date.now())));
+  held.release();
 
   expect(await ours).toEqual({ resolved: true });
   expect(await sentTokens(REFRESH)).toEqual([first.refeshToken, first.refeshToken, otherTab.refeshToken]);
@@ -114,11 +107,12 @@ describe('a 401 that ends the session', () => {
     await signIn();
     if (answers === 2) {
       // The request goes out with the old token; the stored one is then replaced.
-      await local.respond({ path: NOMINEES, delayMs: 300, passThrough: true });
+      const held = local.hold(NOMINEES);
       store.dispatch(getNomineesRequestAction());
-      await arrived(NOMINEES);
+      await held.arrived;
       await generatedNewToken();
       await local.respond({ path: NOMINEES, status: 401, body: { isSuccess: false, displayMessage: 'Unauthorized' } });
+      held.release();
     } else {
       await local.respond({ path: NOMINEES, status: 401, body: { isSuccess: false, displayMessage: 'Unauthorized' } });
       store.dispatch(getNomineesRequestAction());

@@ -45,6 +45,7 @@ import type { SliceKey } from '@/state/rootReducer';
 import { crashReportsFake } from '@/test/fakes/crashReports';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
 import { makeStore, settle, waitForAnswer, type TestStore } from '@/test/storeHelpers';
 
 // Every request type through a real store and its real worker, against the
@@ -326,40 +327,34 @@ describe('deviations of single workers', () => {
   });
 
   it('requests of different types both reach their slices', async () => {
-    await local.respond({ path: path('REWARDS_BALANCE'), body: { points: 1200 }, delayMs: 150 });
+    await local.respond({ path: path('REWARDS_BALANCE'), body: { points: 1200 } });
     await local.respond({ path: path('REDEEMABLE_POINTS'), body: { points: 800 } });
+    const held = local.hold(path('REWARDS_BALANCE'));
     const test = makeStore();
     test.store.dispatch(rewardsBalanceRequest(BODY));
     test.store.dispatch(redeemablePointsRequest(BODY));
-    const [balance, redeemable] = await Promise.all([
-      waitForAnswer(test.store, 'orvRewardBalanceReducer'),
-      waitForAnswer(test.store, 'orvRedeemablePointsReducer'),
-    ]);
+    const redeemable = await waitForAnswer(test.store, 'orvRedeemablePointsReducer');
+    held.release();
+    const balance = await waitForAnswer(test.store, 'orvRewardBalanceReducer');
     expect([balance.data, redeemable.data]).toEqual([{ points: 1200 }, { points: 800 }]);
     expect(test.typesOf(/_SUCCESS$/)).toEqual(['REDEEMABLE_POINTS_SUCCESS', 'REWARDS_BALANCE_SUCCESS']);
   });
 });
 
-async function untilReceived(endpoint: OrvApiKey, count: number) {
-  for (let i = 0; i < 200; i += 1) {
-    if ((await local.requests(OrvApiConstants[endpoint])).length >= count) return;
-    await settle(5);
-  }
-  throw new Error(`${endpoint} never received ${count} requests`);
-}
-
 describe('the latest request of a type wins', () => {
   it('a request superseded after its call went out still reaches the server, but only the second answer lands', async () => {
-    await local.respond({ path: path('SRP'), body: { answer: 'first' }, delayMs: 200 });
+    await local.respond({ path: path('SRP'), body: { answer: 'first' } });
     await local.respond({ path: path('SRP'), body: { answer: 'second' } });
+    const first = local.hold(path('SRP'));
     const test = makeStore();
 
     test.store.dispatch(srpRequest({ search: 1 }));
-    await untilReceived('SRP', 1);
+    await first.arrived;
     test.store.dispatch(srpRequest({ search: 2 }));
 
     expect(await waitForAnswer(test.store, 'orvSrpReducer')).toMatchObject({ data: { answer: 'second' } });
-    await settle(300);
+    first.release();
+    await whenRequestsAnswered();
     expect(test.store.getState().orvSrpReducer.data).toEqual({ answer: 'second' });
     expect(test.typesOf(/^SRP_/)).toEqual(['SRP_REQUEST', 'SRP_REQUEST', 'SRP_SUCCESS']);
     const received = await local.requests(OrvApiConstants.SRP);
@@ -372,7 +367,7 @@ describe('the latest request of a type wins', () => {
     test.store.dispatch(getNomineesRequestAction());
     test.store.dispatch(getNomineesRequestAction());
     await waitForAnswer(test.store, 'orvGetNomineesReducer');
-    await settle(50);
+    await whenRequestsAnswered();
     expect(await local.requests(OrvApiConstants.GET_NOMINEES)).toHaveLength(1);
     expect(test.typesOf(/^GET_NOMINEES_(SUCCESS|FAILED)$/)).toEqual(['GET_NOMINEES_SUCCESS']);
   });
@@ -383,14 +378,16 @@ describe('a run in progress at LOG_OUT', () => {
     ['an answer', 200, { answer: 'of the signed-out session' }],
     ['a failure', 500, SERVER_ERROR],
   ])('lands nothing in the reset store when %s arrives after the reset, and the watcher goes on', async (_label, status, body) => {
-    await local.respond({ path: path('UPCOMING_BOOKINGS'), status, body, delayMs: 150 });
+    await local.respond({ path: path('UPCOMING_BOOKINGS'), status, body });
+    const held = local.hold(path('UPCOMING_BOOKINGS'));
     const test = makeStore();
     const initial = test.store.getState().orvUpcomingBookingsReducer;
 
     test.store.dispatch(UpcomingBookingsRequest(BODY));
-    await untilReceived('UPCOMING_BOOKINGS', 1);
+    await held.arrived;
     test.store.dispatch({ type: 'LOG_OUT' });
-    await settle(300);
+    held.release();
+    await whenRequestsAnswered();
 
     expect(test.store.getState().orvUpcomingBookingsReducer).toEqual(initial);
     expect(test.typesOf(/^UPCOMING_BOOKINGS_(SUCCESS|FAILED)$/)).toEqual([]);

@@ -297,12 +297,12 @@ describe('failures', () => {
   it('while a request is out the bottom button is a spinner', async () => {
     await openFor();
     await listReady();
-    await act(async () => {
-      await local.respond({ method: 'POST', path: COMMIT, passThrough: true, delayMs: 400 });
-    });
+    const commit = local.hold(COMMIT, 'POST');
     await tap(`${ID}.skip`);
+    await act(() => commit.arrived);
     expect(screen.getByTestId(`${ID}.spinner`)).toBeTruthy();
     expect(screen.queryByTestId(`${ID}.skip`)).toBeNull();
+    commit.release();
     await waitFor(() => expect(route()).toBe('itinerary'));
   });
 });
@@ -331,15 +331,15 @@ describe('leaving', () => {
   it.each(['the header arrow', 'the browser Back'])('%s while the commit is under way waits: the answer opens the itinerary', async (way) => {
     await openFor();
     await listReady();
-    await act(async () => {
-      await local.respond({ method: 'POST', path: COMMIT, passThrough: true, delayMs: 400 });
-    });
+    const commit = local.hold(COMMIT, 'POST');
     await tap(`${ID}.skip`);
+    await act(() => commit.arrived);
     if (way === 'the header arrow') await tap(`${ID}.topBar.back`);
     else act(() => nav.goBack());
     await act(() => settle(20));
     expect(route()).toBe('AddonsPage');
     expect(screen.getByTestId(`${ID}.spinner`)).toBeTruthy();
+    commit.release();
     await waitFor(() => expect(route()).toBe('itinerary'));
   });
 

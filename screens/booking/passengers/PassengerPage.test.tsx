@@ -254,16 +254,18 @@ describe('while the chain runs', () => {
       });
     }
     await openPage();
-    await local.respond({ method: 'POST', path: COMMIT, passThrough: true, delayMs: 400 });
+    const commit = local.hold(COMMIT, 'POST');
     await tap(ASHA);
     await tap(CONTINUE);
     await waitFor(() => expect(ctx.ts.store.getState().orvCommitBookingReducer.loading).toBe(true));
+    await act(() => commit.arrived);
     if (way === 'the header arrow') await tap('booking.topBar.back');
     else if (way === 'the browser Back') act(() => bookingNavigation.goBack());
     else act(() => void [...handlers].reverse().some((handler) => handler() === true));
     await act(() => settle(20));
     expect(currentRoute()).toBe('PassengerPage');
     expect(busy()).toBe(true);
+    commit.release();
     await waitFor(() => expect(currentRoute()).toBe('itinerary'));
     expect(bookingNavigation.getRootState()?.routes.map((r) => r.name).slice(-2)).toEqual(['PassengerPage', 'itinerary']);
     expect(toasts()).toEqual([]);

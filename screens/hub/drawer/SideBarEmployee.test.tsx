@@ -9,6 +9,7 @@ import type { EmployeeResult } from '@/state/records';
 import { deviceInfoFake } from '@/test/fakes/deviceInfo';
 import { remoteConfigFake } from '@/test/fakes/remoteConfig';
 import { useLocalService } from '@/test/localService';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { eventually, requestsInAct, settleInAct } from '@/test/screenHelpers';
 import { makeStore, whenRestored, type TestStore } from '@/test/storeHelpers';
@@ -210,24 +211,24 @@ describe('logout', () => {
   });
 
   it('a refresh that ends after the removal stores nothing', async () => {
-    const REFRESH_HELD_MS = 3000;
     const session = await local.session();
     // An expiry already passed: the deletion's worker refreshes first, and the service holds the refresh.
     await setTokenToLocalStorage({ ...session, idleTimeoutInMinutes: 0 });
-    await local.respond({ method: 'GET', path: 'Identity/api/ORVLogin/GetORVRefreshToken', passThrough: true, delayMs: REFRESH_HELD_MS });
+    const refresh = local.hold('Identity/api/ORVLogin/GetORVRefreshToken', 'GET');
     app = makeStore();
     await whenRestored(app.persistor);
     renderHub(app.store);
     await screen.findByTestId('hub.drawer.menu');
     await confirmLogout();
 
-    // Signed out well before the held refresh is answered.
-    await eventually(() => expect(rootRoutes()).toEqual([R.SIGN_IN]), REFRESH_HELD_MS - 500);
+    // Signed out while the refresh is still held.
+    await act(() => refresh.arrived);
+    await eventually(() => expect(rootRoutes()).toEqual([R.SIGN_IN]));
     expect(await readStoredTokens()).toBeNull();
-    await eventually(async () => expect(await requestsInAct(local, 'GetORVRefreshToken')).toHaveLength(1));
-    // Then past the refresh's answer, and what it would have stored.
-    const [held] = await requestsInAct(local, 'GetORVRefreshToken');
-    await settleInAct(Math.max(0, held.at + REFRESH_HELD_MS - Date.now()) + 300);
+    // Then the refresh is answered, and what it would have stored is dropped.
+    refresh.release();
+    await act(() => whenRequestsAnswered());
+    await settleInAct(50);
     expect(await readStoredTokens()).toBeNull();
   });
 

@@ -634,7 +634,7 @@ describe('destination picker', () => {
     await openDestination();
     press('search.destination.cities.city.BOM');
     await screen.findByTestId('search.calendar');
-    await local.respond({ method: 'GET', path: '/Identity/api/ORVLogin/GetORVRefreshToken', delayMs: 300, passThrough: true });
+    const refresh = local.hold('/Identity/api/ORVLogin/GetORVRefreshToken', 'GET');
 
     // Both taps of a double tap reach the button before the spinner replaces it;
     // the second lands on the picker's backdrop or close button once it has.
@@ -646,6 +646,7 @@ describe('destination picker', () => {
     press('search.destination.close');
     expect(screen.getByTestId('search.destination')).toBeTruthy();
 
+    refresh.release();
     expect(await screen.findByTestId('probe.screen')).toBeTruthy();
     await settleInAct(400);
     expect(screen.queryByTestId('search.destination')).toBeNull();

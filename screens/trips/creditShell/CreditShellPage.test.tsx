@@ -129,13 +129,12 @@ it.each`
 
 it('an answer held from before does not end the wait; the fresh one does', async () => {
   ts.store.dispatch(creditShellSuccess({ IsSuccess: true, ErrorMessage: null, Data: { TotalAmountCreditShell: 99, getCreditShellResponse: [] } }));
-  await act(() => local.respond({ method: 'POST', path: '/flightbooking/api/BookingAndCommit/GetCreditShell', passThrough: true, delayMs: 300 }));
+  const fresh = local.hold('/flightbooking/api/BookingAndCommit/GetCreditShell', 'POST');
   await signIn();
   openPage();
-  await realPause(100);
+  await act(() => fresh.arrived);
   expect(screen.getByTestId(`${ID}.spinner`)).toBeOnTheScreen();
   expect(total()).toBeUndefined();
-  // The service's delay runs on the faked clock too.
-  await advance(300);
+  fresh.release();
   await until(() => expect(screen.getByTestId(`${ID}.card.0`)).toBeOnTheScreen());
 });
