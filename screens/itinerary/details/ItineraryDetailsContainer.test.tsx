@@ -235,6 +235,8 @@ describe('how the journey blocks are drawn', () => {
     expect(screen.getByTestId(`${block}.chevron`)).toBeTruthy();
     expect(screen.queryByTestId(`${block}.timeline`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${block}.toggle`));
+    // The opened block reads its allowance texts; let them arrive.
+    await settleInAct();
     expect(screen.getByTestId(`${block}.timeline`).props).toMatchObject({ width: 3, height: 60 });
     expect(screen.queryByTestId(`${block}.chevron`)).toBeNull();
   });
