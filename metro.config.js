@@ -10,7 +10,7 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { availableMemory, metroWorkers } = require('./scripts/metroWorkers.cjs');
-const { PACKAGE: COUNTRY_PACKAGE, phoneCountriesPath } = require('./scripts/phoneCountries.cjs');
+const { PACKAGE: COUNTRY_PACKAGE, phoneCountriesPath, pickerTextsPath } = require('./scripts/phoneCountries.cjs');
 const { SETS: ICON_SETS, trimmedGlyphMapPath } = require('./scripts/iconNames.cjs');
 
 /** The Metro cache folder of this checkout. */
@@ -58,12 +58,14 @@ const PHONE_NUMBER_LIBRARY = path.join(__dirname, 'scripts/phoneNumberLibrary.js
 // while modules are being resolved is one Metro has not seen, and the build
 // fails on it (as it would on every fresh checkout).
 const PHONE_COUNTRIES = phoneCountriesPath();
+const PICKER_TEXTS = pickerTextsPath();
 const ICON_TABLES = new Map(ICON_SETS.map((set) => [`./vendor/react-native-vector-icons/glyphmaps/${set}.json`, trimmedGlyphMapPath(set)]));
 const inside = (origin, folder) => origin.split(path.sep).join('/').includes(`/node_modules/${folder}/`);
 
 function swapped(context, moduleName, platform) {
   const origin = context.originModulePath ?? '';
   if (moduleName === '../constants/countries.json' && origin.startsWith(COUNTRY_PACKAGE + path.sep)) return PHONE_COUNTRIES;
+  if (/(^|\/)getTranslation$/.test(moduleName) && origin.startsWith(COUNTRY_PACKAGE + path.sep)) return PICKER_TEXTS;
   if (moduleName === 'libphonenumber-js' && inside(origin, 'react-native-international-phone-number')) return PHONE_NUMBER_LIBRARY;
   if (ICON_TABLES.has(moduleName) && inside(origin, '@expo/vector-icons')) return ICON_TABLES.get(moduleName);
   if (inside(origin, 'jspdf')) {

@@ -43,4 +43,30 @@ function phoneCountriesPath() {
   return file;
 }
 
-module.exports = { phoneCountriesPath, PACKAGE };
+/**
+ * The picker's own texts (search placeholder, titles, accessibility labels)
+ * in the languages it is drawn in, as a module whose `translations` the
+ * picker's components import; the package holds them in 35 languages.
+ */
+function pickerTextsPath() {
+  const version = JSON.parse(readFileSync(path.join(PACKAGE, 'package.json'), 'utf8')).version;
+  const folder = path.join(root, 'node_modules/.cache/orv-phone-countries');
+  const file = path.join(folder, `texts-${version}-${LANGUAGES.join('-')}.json`);
+  if (existsSync(file)) return file;
+  mkdirSync(folder, { recursive: true });
+  // The package's table is one object literal of plain strings after its types.
+  const source = readFileSync(path.join(PACKAGE, 'lib/utils/getTranslation.ts'), 'utf8');
+  const start = source.indexOf('{', source.indexOf('export const translations'));
+  const all = new Function(`return (${source.slice(start, source.lastIndexOf('}') + 1)});`)();
+  const translations = {};
+  for (const [key, byLanguage] of Object.entries(all)) {
+    translations[key] = {};
+    for (const language of LANGUAGES) translations[key][language] = byLanguage[language];
+  }
+  const partial = `${file}.${process.pid}.tmp`;
+  writeFileSync(partial, JSON.stringify({ translations }));
+  renameSync(partial, file);
+  return file;
+}
+
+module.exports = { phoneCountriesPath, pickerTextsPath, PACKAGE };
