@@ -4,7 +4,7 @@ import { itineraryOrderPayload, payNowChoice, type OrderScreen } from '@/screens
 import { useBookingRefetch } from '@/screens/itinerary/useBookingRefetch';
 import { PAY_CHECK_TEXTS } from '@/ui/text/PayCheckTexts';
 import { isPaid } from '@/services/payment/awaitingPayment';
-import type { BookingInfo } from '@/services/booking/BookingInfo';
+import { bookingInfoOfAnswer, type BookingInfo } from '@/services/booking/BookingInfo';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
 import type { PaymentPageParams } from '@/services/payment/paymentPayloads';
 import { alertMsg } from '@/services/utils/showToast';
@@ -16,12 +16,6 @@ import { useSliceChange } from '@/state/useSliceChange';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 
 const R = NavigationScreen.ORV_NAVIGATOR;
-
-/** The booking record of a booking-by-PNR answer, when it holds one. */
-function bookingOf(body: unknown): BookingInfo | undefined {
-  const data = (body as { data?: unknown } | null | undefined)?.data as BookingInfo | null | undefined;
-  return data && data.bookingData ? data : undefined;
-}
 
 export interface ItineraryPayInputs {
   navigation: NavigationProp<ParamListBase>;
@@ -77,7 +71,7 @@ export function useItineraryPay({ navigation, screen, upi, props }: ItineraryPay
   // payment. The screen shows the fresh record either way.
   useSliceChange(bookingSlice, (slice) => {
     if (payStep.current !== 'checking' || slice.loading) return;
-    const fresh = slice.isSuccess ? bookingOf(slice.data) : undefined;
+    const fresh = slice.isSuccess ? bookingInfoOfAnswer(slice.data) : undefined;
     if (fresh && props.isPayable(fresh)) {
       if (afterCheck.current === 'options') {
         payIdle();

@@ -163,6 +163,12 @@ export const CHECK_IN_OPENS_MINUTES = 2880;
 /** … and closes this many minutes before it; cancelling also stops then. */
 export const CHECK_IN_CLOSES_MINUTES = 60;
 
+/** The booking record an answer's envelope carries (commit or booking by PNR), when it holds one. */
+export function bookingInfoOfAnswer(body: unknown): BookingInfo | undefined {
+  const data = (body as { data?: unknown } | null | undefined)?.data as BookingInfo | null | undefined;
+  return data && data.bookingData ? data : undefined;
+}
+
 /** The booking-by-PNR body: the previous employee code only when there is one. */
 export function bookingByPnrPayload(pnr: string, prevempid?: string | null): BookingInfoByPnrPayload {
   return prevempid ? { pnr, prevempid } : { pnr };

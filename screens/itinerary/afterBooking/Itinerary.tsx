@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { BackHandler } from 'react-native';
 import { ItineraryLayout } from '@/screens/itinerary/ItineraryLayout';
 import { BookingRefetchContext } from '@/screens/itinerary/useBookingRefetch';
-import { bookingByPnrPayload, type BookingInfo } from '@/services/booking/BookingInfo';
+import { bookingByPnrPayload, bookingInfoOfAnswer, type BookingInfo } from '@/services/booking/BookingInfo';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
 import { FirebaseClass } from '@/services/remoteConfig/FirebaseClass';
 import { isAwaitingPayment } from '@/services/payment/awaitingPayment';
@@ -27,18 +27,13 @@ import { OrvConstants } from '@/ui/text/OrvConstants';
 // at once and the booking fetched by PNR replaces it. Leaving ends the
 // booking flow and returns to the signed-in shell.
 
-function bookingOf(body: unknown): BookingInfo | undefined {
-  const data = (body as { data?: unknown } | null | undefined)?.data as BookingInfo | null | undefined;
-  return data && data.bookingData ? data : undefined;
-}
-
 function readDummyPayment(): Promise<boolean> {
   return new FirebaseClass().fetchDummyPaymentFromRemote();
 }
 
 export function Itinerary({ navigation }: { navigation: NavigationProp<ParamListBase> & { setOptions?: (options: object) => void } }) {
   const dispatch = useAppDispatch();
-  const commit = bookingOf(useAppSelector(selectCommitBooking).data);
+  const commit = bookingInfoOfAnswer(useAppSelector(selectCommitBooking).data);
   const slice = useAppSelector(selectUpcomingBookingsPost);
   const paymentStatus = useAppSelector(selectPaymentStatus);
   const [shown, setShown] = useState<BookingInfo | undefined>(commit);
@@ -65,7 +60,7 @@ export function Itinerary({ navigation }: { navigation: NavigationProp<ParamList
   }, [dispatch, fetchBooking]);
 
   useSliceChange(slice.data, (body) => {
-    setShown(bookingOf(body) ?? commit);
+    setShown(bookingInfoOfAnswer(body) ?? commit);
     setBusy(false);
   });
   useSliceChange(slice.loading, (loading) => setBusy(loading));
