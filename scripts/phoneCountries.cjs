@@ -29,18 +29,27 @@ function shortCountry(country) {
   };
 }
 
-/** The path of the short list, made when missing or when the package changed. */
-function phoneCountriesPath() {
+/**
+ * The path of a JSON file made from the installed package by `make`, made
+ * when missing or when the package changed (its version is in the name).
+ */
+function madeFromPackage(name, make) {
   const version = JSON.parse(readFileSync(path.join(PACKAGE, 'package.json'), 'utf8')).version;
   const folder = path.join(root, 'node_modules/.cache/orv-phone-countries');
-  const file = path.join(folder, `countries-${version}-${LANGUAGES.join('-')}.json`);
+  const file = path.join(folder, `${name}-${version}-${LANGUAGES.join('-')}.json`);
   if (existsSync(file)) return file;
   mkdirSync(folder, { recursive: true });
-  const all = JSON.parse(readFileSync(path.join(PACKAGE, 'lib/constants/countries.json'), 'utf8'));
   const partial = `${file}.${process.pid}.tmp`;
-  writeFileSync(partial, JSON.stringify(all.map(shortCountry)));
+  writeFileSync(partial, JSON.stringify(make()));
   renameSync(partial, file);
   return file;
+}
+
+/** The path of the short list. */
+function phoneCountriesPath() {
+  return madeFromPackage('countries', () =>
+    JSON.parse(readFileSync(path.join(PACKAGE, 'lib/constants/countries.json'), 'utf8')).map(shortCountry),
+  );
 }
 
 /**
@@ -49,24 +58,18 @@ function phoneCountriesPath() {
  * picker's components import; the package holds them in 35 languages.
  */
 function pickerTextsPath() {
-  const version = JSON.parse(readFileSync(path.join(PACKAGE, 'package.json'), 'utf8')).version;
-  const folder = path.join(root, 'node_modules/.cache/orv-phone-countries');
-  const file = path.join(folder, `texts-${version}-${LANGUAGES.join('-')}.json`);
-  if (existsSync(file)) return file;
-  mkdirSync(folder, { recursive: true });
-  // The package's table is one object literal of plain strings after its types.
-  const source = readFileSync(path.join(PACKAGE, 'lib/utils/getTranslation.ts'), 'utf8');
-  const start = source.indexOf('{', source.indexOf('export const translations'));
-  const all = new Function(`return (${source.slice(start, source.lastIndexOf('}') + 1)});`)();
-  const translations = {};
-  for (const [key, byLanguage] of Object.entries(all)) {
-    translations[key] = {};
-    for (const language of LANGUAGES) translations[key][language] = byLanguage[language];
-  }
-  const partial = `${file}.${process.pid}.tmp`;
-  writeFileSync(partial, JSON.stringify({ translations }));
-  renameSync(partial, file);
-  return file;
+  return madeFromPackage('texts', () => {
+    // The package's table is one object literal of plain strings after its types.
+    const source = readFileSync(path.join(PACKAGE, 'lib/utils/getTranslation.ts'), 'utf8');
+    const start = source.indexOf('{', source.indexOf('export const translations'));
+    const all = new Function(`return (${source.slice(start, source.lastIndexOf('}') + 1)});`)();
+    const translations = {};
+    for (const [key, byLanguage] of Object.entries(all)) {
+      translations[key] = {};
+      for (const language of LANGUAGES) translations[key][language] = byLanguage[language];
+    }
+    return { translations };
+  });
 }
 
 module.exports = { phoneCountriesPath, pickerTextsPath, PACKAGE };
