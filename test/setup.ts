@@ -11,6 +11,12 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// The testing library's own clean-up between tests waits a turn of the event
+// loop outside act, where the frames of an animation still running (a
+// checkbox's tick) update the screen unwrapped; test/setup.afterEnv.ts cleans
+// up instead.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Requests in tests go over real HTTP to servers on loopback, each counted
 // until answered so that tests can wait for the answers (test/requestsInFlight.ts).
 // (A suite on another environment, such as a browser document, has none.)
