@@ -61,6 +61,9 @@ test.describe('sign-in', () => {
     await page.getByTestId('signin.employeeCode.digits').pressSequentially('10001');
     const field = page.getByTestId('signin.password.input');
     await field.pressSequentially(DEMO_PASSWORD);
+    // Enter is taken only while the button would be: both fields must hold what was typed.
+    await expect(page.getByTestId('signin.employeeCode.digits')).toHaveValue('10001');
+    await expect(field).toHaveValue(DEMO_PASSWORD);
     // The label stands on the field's outline, above the typed text.
     const labels = signIn.signInCard().getByText('Password', { exact: true }).filter({ visible: true });
     await expect(labels.first()).toBeVisible();

@@ -52,6 +52,7 @@ export class SignInPage {
     await this.choosePrefix('signin.employeeCode', employeeId.slice(0, 3));
     await this.byId('signin.employeeCode.digits').pressSequentially(employeeId.slice(3));
     await this.byId('signin.password.input').pressSequentially(password);
+    await expect(this.byId('signin.employeeCode.digits')).toHaveValue(employeeId.slice(3));
     await this.byId('signin.submit.button').click();
   }
 
