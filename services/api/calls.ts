@@ -36,6 +36,11 @@ function request(
 
 const V1: Extra = { apiVersion: '1' };
 
+/** A call that sends the action's `payload` with the sign-in token. */
+function payloadCall(key: OrvApiKey, method: ApiMethod, extra?: Extra) {
+  return (action: RequestAction, token: SessionToken): Promise<ApiResult> => request(key, method, token, action.payload, extra);
+}
+
 export function getAnonymousToken(action: RequestAction): Promise<ApiResult> {
   return request('ANONYMOUS_TOKEN', ApiMethodType.POST, '', action.data);
 }
@@ -58,25 +63,15 @@ export function callForgotPassword(action: RequestAction): Promise<ApiResult> {
   return request('FORGOT_PASSWORD', ApiMethodType.POST, undefined, action.payload);
 }
 
-export function addPsg(action: RequestAction, token: SessionToken): Promise<ApiResult> {
-  return request('ADD_PASSENGER', ApiMethodType.PUT, token, action.payload);
-}
+export const addPsg = payloadCall('ADD_PASSENGER', ApiMethodType.PUT);
 
-export function removePax(action: RequestAction, token: SessionToken): Promise<ApiResult> {
-  return request('REMOVE_PASSENGER', ApiMethodType.POST, token, action.payload);
-}
+export const removePax = payloadCall('REMOVE_PASSENGER', ApiMethodType.POST);
 
-export function postAddContact(action: RequestAction, token: SessionToken): Promise<ApiResult> {
-  return request('ADD_CONTACT', ApiMethodType.POST, token, action.payload);
-}
+export const postAddContact = payloadCall('ADD_CONTACT', ApiMethodType.POST);
 
-export function getFlightStatus(action: RequestAction, token: SessionToken): Promise<ApiResult> {
-  return request('FLIGHT_STATUS', ApiMethodType.POST, token, action.payload);
-}
+export const getFlightStatus = payloadCall('FLIGHT_STATUS', ApiMethodType.POST);
 
-export function getFlightStatusByPnr(action: RequestAction, token: SessionToken): Promise<ApiResult> {
-  return request('FLIGHT_STATUS_BY_PNR', ApiMethodType.POST, token, action.payload);
-}
+export const getFlightStatusByPnr = payloadCall('FLIGHT_STATUS_BY_PNR', ApiMethodType.POST);
 
 /** The leg key travels only in the `LegKey` header. */
 export function getFlightStatusInfo(legKey: string, token: SessionToken): Promise<ApiResult> {
@@ -91,30 +86,20 @@ export function callSsrAvailability(token: SessionToken, action: RequestAction):
   return request('SSR_AVAILABILITY', ApiMethodType.POST, token, action.payload);
 }
 
-export function infoByPnrMethod(action: RequestAction, token: SessionToken): Promise<ApiResult> {
-  return request('INFO_BY_PNR', ApiMethodType.POST, token, action.payload, V1);
-}
+export const infoByPnrMethod = payloadCall('INFO_BY_PNR', ApiMethodType.POST, V1);
 
-export function checkinMethod(action: RequestAction, token: SessionToken): Promise<ApiResult> {
-  return request('WEB_CHECKIN', ApiMethodType.POST, token, action.payload);
-}
+export const checkinMethod = payloadCall('WEB_CHECKIN', ApiMethodType.POST);
 
-export function undoCheckinMethod(action: RequestAction, token: SessionToken): Promise<ApiResult> {
-  return request('UNDO_WEB_CHECKIN', ApiMethodType.POST, token, action.payload, V1);
-}
+export const undoCheckinMethod = payloadCall('UNDO_WEB_CHECKIN', ApiMethodType.POST, V1);
 
-export function callRetrieveBoardingPass(action: RequestAction, token: SessionToken): Promise<ApiResult> {
-  return request('RETRIEVE_BOARDING_PASS', ApiMethodType.POST, token, action.payload, V1);
-}
+export const callRetrieveBoardingPass = payloadCall('RETRIEVE_BOARDING_PASS', ApiMethodType.POST, V1);
 
 /** `employeeId` is the base64 text of the stored employee code. */
 export function callGetNominees(token: SessionToken, employeeId: string): Promise<ApiResult> {
   return request('GET_NOMINEES', ApiMethodType.POST, token, { nomineeType: 'All' }, { employeeId, apiVersion: '1' });
 }
 
-export function getWrapperEmployeeDetails(action: RequestAction, token: SessionToken): Promise<ApiResult> {
-  return request('EMPLOYEE_DETAILS', ApiMethodType.POST, token, action.payload, V1);
-}
+export const getWrapperEmployeeDetails = payloadCall('EMPLOYEE_DETAILS', ApiMethodType.POST, V1);
 
 export function getEmployeeDetailsWithToken(token: SessionToken): Promise<ApiResult> {
   return request('EMPLOYEE_DETAILS_TOKEN', ApiMethodType.POST, token, '', V1);
@@ -137,9 +122,7 @@ export function callSrpRoundTrip(action: RequestAction, token: SessionToken): Pr
   });
 }
 
-export function holdBookingSingle(action: RequestAction, token: SessionToken): Promise<ApiResult> {
-  return request('HOLD_BOOKING_SINGLE', ApiMethodType.POST, token, action.payload);
-}
+export const holdBookingSingle = payloadCall('HOLD_BOOKING_SINGLE', ApiMethodType.POST);
 
 /**
  * The whole payload is the body, and its `prevempid` is repeated as a header.
@@ -186,9 +169,7 @@ export function callEmailItinerary(token: SessionToken, action: RequestAction): 
   return request('EMAIL_ITINERARY', ApiMethodType.POST, token, action.req);
 }
 
-export function callEmailBoardingPass(action: RequestAction, token: SessionToken): Promise<ApiResult> {
-  return request('EMAIL_BOARDING_PASS', ApiMethodType.POST, token, action.payload, V1);
-}
+export const callEmailBoardingPass = payloadCall('EMAIL_BOARDING_PASS', ApiMethodType.POST, V1);
 
 /** The payment order carries the merchant id and the payment credential; no other call sends them. */
 export function makePayment(action: RequestAction, token: SessionToken): Promise<ApiResult> {
@@ -203,22 +184,12 @@ export function paymentStatus(action: RequestAction, token: SessionToken): Promi
   return request('PAYMENT_STATUS_ORDER', ApiMethodType.POST, token, action.payload, { apiVersion: paymentApiVersion() });
 }
 
-export function callRewardsBalance(action: RequestAction, token: SessionToken): Promise<ApiResult> {
-  return request('REWARDS_BALANCE', ApiMethodType.POST, token, action.payload);
-}
+export const callRewardsBalance = payloadCall('REWARDS_BALANCE', ApiMethodType.POST);
 
-export function callRedeemablePoints(action: RequestAction, token: SessionToken): Promise<ApiResult> {
-  return request('REDEEMABLE_POINTS', ApiMethodType.POST, token, action.payload);
-}
+export const callRedeemablePoints = payloadCall('REDEEMABLE_POINTS', ApiMethodType.POST);
 
-export function callBlockPoints(action: RequestAction, token: SessionToken): Promise<ApiResult> {
-  return request('BLOCK_POINTS', ApiMethodType.POST, token, action.payload);
-}
+export const callBlockPoints = payloadCall('BLOCK_POINTS', ApiMethodType.POST);
 
-export function callReleasePoints(action: RequestAction, token: SessionToken): Promise<ApiResult> {
-  return request('RELEASE_POINTS', ApiMethodType.POST, token, action.payload);
-}
+export const callReleasePoints = payloadCall('RELEASE_POINTS', ApiMethodType.POST);
 
-export function callRewardsNominees(action: RequestAction, token: SessionToken): Promise<ApiResult> {
-  return request('REWARDS_NOMINEES', ApiMethodType.POST, token, action.payload, V1);
-}
+export const callRewardsNominees = payloadCall('REWARDS_NOMINEES', ApiMethodType.POST, V1);
