@@ -225,10 +225,6 @@ export function SRPFirst({ navigation }: NativeStackScreenProps<ParamListBase>) 
         isOpen={dialogOpen && !roundTrip}
         onAccept={singleTripBookHandler}
         onDecline={() => setDialogOpen(false)}
-        onReadTerms={() => {
-          setDialogOpen(false);
-          navigation.navigate(R.TERM_CONDITION);
-        }}
         testID={`${TEST_ID}.terms`}
       />
     </View>

@@ -215,10 +215,6 @@ export function SRPSecond({ navigation, route }: NativeStackScreenProps<ParamLis
         isOpen={dialogOpen}
         onAccept={roundTripBookHandler}
         onDecline={() => setDialogOpen(false)}
-        onReadTerms={() => {
-          setDialogOpen(false);
-          navigation.navigate(R.TERM_CONDITION);
-        }}
         testID={`${TEST_ID}.terms`}
       />
     </View>
