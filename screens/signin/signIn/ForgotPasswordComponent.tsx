@@ -2,7 +2,8 @@ import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { alertMsg, showToast } from '@/services/utils/showToast';
 import { BackArrow } from '@/screens/signin/signIn/BackArrow';
-import { cardStyles, FIELD_OUTLINE, FIELD_OUTLINE_FOCUSED, FIELD_THEME } from '@/screens/signin/signIn/cardStyles';
+import { CardTextInput } from '@/screens/signin/signIn/CardTextInput';
+import { cardStyles } from '@/screens/signin/signIn/cardStyles';
 import { companyMailDomainWords } from '@/screens/signin/signIn/companyMailDomainWords';
 import { InputId } from '@/screens/signin/signIn/InputId';
 import { LoginContainerId, type ToggleContainersVisibility } from '@/screens/signin/signIn/LoginContainerId';
@@ -19,7 +20,6 @@ import { OrvConstants } from '@/ui/text/OrvConstants';
 import { UiColor } from '@/ui/theme/UiColor';
 import { busyProps, HEADING } from '@/ui/widgets/a11yProps';
 import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
-import { KitTextInput } from '@/ui/widgets/KitTextInput';
 import { Text } from '@/ui/widgets/Text';
 
 const TEXTS = OrvConstants.SIGN_IN;
@@ -102,20 +102,12 @@ export function ForgotPasswordComponent({ toggleContainersVisibility, setUserId,
           setDropdownValue={setDropdownValue}
         />
       </View>
-      <KitTextInput
+      <CardTextInput
         testID="signin.forgotPassword.email.input"
-        mode="outlined"
-        theme={FIELD_THEME}
         placeholder={EMAIL_PLACEHOLDER}
         value={email}
         onChangeText={setEmail}
         keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="off"
-        autoCorrect={false}
-        outlineColor={FIELD_OUTLINE}
-        activeOutlineColor={FIELD_OUTLINE_FOCUSED}
-        style={cardStyles.field}
       />
       {busy ? (
         <View style={cardStyles.busy}>

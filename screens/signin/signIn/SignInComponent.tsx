@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
-import { cardStyles, FIELD_OUTLINE, FIELD_OUTLINE_FOCUSED, FIELD_THEME } from '@/screens/signin/signIn/cardStyles';
+import { CardTextInput } from '@/screens/signin/signIn/CardTextInput';
+import { cardStyles } from '@/screens/signin/signIn/cardStyles';
 import { InputId } from '@/screens/signin/signIn/InputId';
 import { LoginContainerId, type ToggleContainersVisibility } from '@/screens/signin/signIn/LoginContainerId';
 import { loginBody } from '@/screens/signin/loginBody';
@@ -35,7 +36,6 @@ import { TextColor } from '@/ui/theme/TextColor';
 import { UiColor } from '@/ui/theme/UiColor';
 import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { KitHelperText } from '@/ui/widgets/KitHelperText';
-import { KitTextInput } from '@/ui/widgets/KitTextInput';
 import { Text } from '@/ui/widgets/Text';
 
 const TEXTS = OrvConstants.SIGN_IN;
@@ -159,10 +159,8 @@ export function SignInComponent({ navigation, dropdownValue, setDropdownValue, t
           setDropdownValue={setDropdownValue}
         />
       </View>
-      <KitTextInput
+      <CardTextInput
         testID="signin.password.input"
-        mode="outlined"
-        theme={FIELD_THEME}
         label={PASSWORD_LABEL}
         accessibilityLabel={PASSWORD_LABEL}
         value={password}
@@ -173,15 +171,9 @@ export function SignInComponent({ navigation, dropdownValue, setDropdownValue, t
           if (!busy && canSignIn(password, digits)) void onSignIn();
         }}
         secureTextEntry={hidden}
-        autoCapitalize="none"
-        autoComplete="off"
-        autoCorrect={false}
-        outlineColor={FIELD_OUTLINE}
-        activeOutlineColor={FIELD_OUTLINE_FOCUSED}
-        style={cardStyles.field}
         right={
           password !== '' ? (
-            <KitTextInput.Icon
+            <CardTextInput.Icon
               testID="signin.password.eye"
               accessibilityLabel={hidden ? OrvConstants.ACCESSIBILITY.SHOW_PASSWORD : OrvConstants.ACCESSIBILITY.HIDE_PASSWORD}
               icon={({ size, color }) => (hidden ? <EyeOffIcon width={size} height={size} color={color} /> : <EyeIcon width={size} height={size} color={color} />)}
