@@ -33,12 +33,28 @@ async function isTopmostAtCentre(target: Locator): Promise<boolean> {
   });
 }
 
+/** Whether the locator's box moves between two animation frames. */
+async function movedInAFrame(target: Locator): Promise<boolean> {
+  return target.evaluate(
+    (element) =>
+      new Promise<boolean>((resolve) => {
+        const before = element.getBoundingClientRect();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const after = element.getBoundingClientRect();
+            resolve(before.top !== after.top || before.left !== after.left || before.height !== after.height);
+          }),
+        );
+      }),
+  );
+}
+
 /** The toast with that text: shown, and drawn over everything at its centre. */
 async function expectToastOnTop(page: Page, text: string) {
   const toast = page.getByTestId('toast.Text1').filter({ hasText: text });
   await expect(toast).toBeVisible();
-  // Let its slide-in end, so the box measured is where it stays.
-  await page.waitForTimeout(600);
+  // Once its slide-in has ended (the box stands still from one frame to the next), the box measured is where it stays.
+  await expect.poll(() => movedInAFrame(toast)).toBe(false);
   expect(await isTopmostAtCentre(toast)).toBe(true);
 }
 
@@ -79,9 +95,8 @@ test("a double tap on the picker's Search Flight sends one search and leaves the
 
   await page.getByTestId('search.destination.searchFlight.button').dblclick();
   await expect(page.getByTestId('search.srpFirst.screen')).toBeVisible();
-  // Past the picker's fade-out, and past what a second pass through the steps would take.
-  await page.waitForTimeout(1500);
   await expect(page.getByTestId('search.destination')).toHaveCount(0);
+  // A second pass would have asked for its token when the second tap landed, before the first search was answered.
   const sent = (await service.requests()).slice(before).map((r) => r.path);
   expect(sent.filter((path) => path.endsWith('/GetORVRefreshToken'))).toHaveLength(1);
   expect(sent.filter((path) => path.endsWith('/SearchFlights'))).toHaveLength(1);
