@@ -1,37 +1,17 @@
 import { PARTLY_CANCELLED_PNR } from '@/fixtures/bookings';
-import { startLocalService, type LocalService } from './server';
+import { useTestClient } from './testClient';
 
 // Excess baggage on an existing booking: availability by PNR, adding it, and
 // the commit that answers the booking; the credit a partly cancelled booking leaves.
 
-let service: LocalService;
-
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset('partlyCancelled'));
-
-async function call(path: string, token: string, body: unknown) {
-  const res = await fetch(`${service.url}/${path}`, {
-    method: 'POST',
-    headers: { user_Key: 'local-user-key', 'Content-Type': 'application/json', ORVAuthToken: token },
-    body: JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text === '' ? undefined : JSON.parse(text) };
-}
-
-async function session(): Promise<string> {
-  const res = await fetch(`${service.url}/__control/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ employeeId: 'QXA10001' }) });
-  return (await res.json()).token;
-}
+const client = useTestClient('partlyCancelled');
+const { session, post } = client;
 
 const SSR = 'passenger/api/Passenger/SsrAvailability';
 const COMMIT = 'flightbooking/api/BookingAndCommit/CommitORVBooking';
 const COMMIT_BODY = { comments: [{ type: 'Default', text: '', createdDate: '', sendToBookingSource: true }] };
 
-const booking = () => service.state().bookings.get(PARTLY_CANCELLED_PNR)!.info as any;
+const booking = () => client.service.state().bookings.get(PARTLY_CANCELLED_PNR)!.info as any;
 const trip = (flightNumber: string, origin: string, destination: string, departureDate: string) => {
   const [carrierCode, identifier] = flightNumber.split('-');
   return { identifier: { identifier, carrierCode, opSuffix: null }, origin, destination, departureDate };
@@ -39,7 +19,7 @@ const trip = (flightNumber: string, origin: string, destination: string, departu
 
 it('lists the cancelled return of the open booking in the credit shell, with its own amounts', async () => {
   const token = await session();
-  const { body } = await call('flightbooking/api/BookingAndCommit/GetCreditShell', token, {});
+  const { body } = await post('flightbooking/api/BookingAndCommit/GetCreditShell', token, {});
   const credits = JSON.parse(body).Data.getCreditShellResponse;
   expect(credits).toContainEqual(expect.objectContaining({ PNR: PARTLY_CANCELLED_PNR, CreditShellBalance: 3420, TotalDeductions: 380, CurrencyCode: 'INR' }));
   expect(credits.find((c: any) => c.PNR === PARTLY_CANCELLED_PNR)).not.toHaveProperty('journeyKeys');
@@ -49,7 +29,7 @@ it('lists the cancelled return of the open booking in the credit shell, with its
 it('answers availability per asked trip, keyed by the booking\'s passengers, with each trip\'s details', async () => {
   const token = await session();
   const data = booking().bookingData;
-  const { body } = await call(SSR, token, {
+  const { body } = await post(SSR, token, {
     trips: [trip(data.flightNumber, data.origin, data.destination, data.departureDate), trip(data.flightNumberRet, data.retOrigin, data.retDestination, data.retDepartureDate)],
     currencyCode: 'INR',
     firstName: 'Vikram',
@@ -67,20 +47,20 @@ it('answers availability per asked trip, keyed by the booking\'s passengers, wit
 });
 
 it('offers the odd fees of the live service only in their scenario, and charges one of them when bought', async () => {
-  service.reset('oddBaggageFees');
+  client.service.reset('oddBaggageFees');
   const token = await session();
   const data = booking().bookingData;
   const outbound = trip(data.flightNumber, data.origin, data.destination, data.departureDate);
-  const { body } = await call(SSR, token, { trips: [outbound], currencyCode: 'INR', firstName: 'Vikram', lastName: 'Sethi', recordLocator: PARTLY_CANCELLED_PNR, passengerKeys: [] });
+  const { body } = await post(SSR, token, { trips: [outbound], currencyCode: 'INR', firstName: 'Vikram', lastName: 'Sethi', recordLocator: PARTLY_CANCELLED_PNR, passengerKeys: [] });
   expect(body.data.data.journeySsrs[0].ssrs.map((s: any) => s.feeCode)).toEqual(['XBPA', 'XBPB', 'PBAG', 'xbpa']);
   const before = data.staffFare;
   const items = [{ count: 1, inBundle: true, note: '', passengerKey: 'PAX-PC-1', ssrCode: 'xbpa' }];
-  const added = await call('passenger/api/Passenger/AddSsrBookingManual', token, { requests: [{ type: 'Segment', market: outbound, items }], forceWaveOnSell: false, currencyCode: 'INR', pnr: PARTLY_CANCELLED_PNR });
+  const added = await post('passenger/api/Passenger/AddSsrBookingManual', token, { requests: [{ type: 'Segment', market: outbound, items }], forceWaveOnSell: false, currencyCode: 'INR', pnr: PARTLY_CANCELLED_PNR });
   expect(added.status).toBe(200);
   expect(booking().bookingData.staffFare).toBe(before + 2000);
 });
 
 it('refuses a commit when the sign-in has neither a booking in progress nor one retrieved by PNR', async () => {
   const token = await session();
-  expect((await call(COMMIT, token, COMMIT_BODY)).status).toBe(400);
+  expect((await post(COMMIT, token, COMMIT_BODY)).status).toBe(400);
 });

@@ -1,30 +1,7 @@
-import { startLocalService, type LocalService } from './server';
+import { useTestClient } from './testClient';
 
-let service: LocalService;
-
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
-
-async function session(employeeId: string): Promise<string> {
-  const res = await fetch(`${service.url}/__control/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ employeeId }),
-  });
-  return (await res.json()).token;
-}
-
-async function post(path: string, token: string, body: unknown, extra: Record<string, string> = {}) {
-  const res = await fetch(`${service.url}/${path}`, {
-    method: 'POST',
-    headers: { user_Key: 'local-user-key', 'Content-Type': 'application/json', ORVAuthToken: token, ...extra },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const client = useTestClient();
+const { session, post } = client;
 
 const base64 = (text: string) => Buffer.from(text).toString('base64');
 const NOMINEES = 'employeedetails/api/EmployeeDetails/GetORVNominees_Post';
@@ -69,7 +46,7 @@ describe('book-page preloads of the local service', () => {
   });
 
   it('serves the hotels banner picture at the file-store address the app builds', async () => {
-    const res = await fetch(`${service.url}/assets/hotel-banner.jpg?alt=media`);
+    const res = await fetch(`${client.url}/assets/hotel-banner.jpg?alt=media`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
     expect(await res.text()).toMatch(/^<svg /);

@@ -1,7 +1,7 @@
 import { BOOKING_PNR, DEMO_PREVIOUS_EMPLOYEE_CODE, demoJourney } from '@/fixtures/bookings';
 import { flightDay } from '@/fixtures/journeys';
 import { buildBookingInfo, findBooking, saveBooking, type BookingStore } from './bookingRecords';
-import { startLocalService, type LocalService } from './server';
+import { useTestClient } from './testClient';
 
 const EMPLOYEE = { empID: 'QXA10001', empName: 'Asha Rao', empEmailID: 'asha.rao@orvair.com' };
 const ADULT = { passengerKey: 'K1', name: { first: 'Ravi', last: 'Kumar', title: 'MR' } };
@@ -114,32 +114,16 @@ describe('stored bookings', () => {
 });
 
 describe('booking endpoints', () => {
-  let service: LocalService;
-  beforeAll(async () => {
-    service = await startLocalService({ port: 0 });
-  });
-  afterAll(() => service.close());
-  beforeEach(() => service.reset());
+  const client = useTestClient();
 
-  async function token(employeeId = 'QXA10001') {
-    const res = await fetch(`${service.url}/__control/session`, { method: 'POST', body: JSON.stringify({ employeeId }) });
-    return ((await res.json()) as { token: string }).token;
-  }
-
-  async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-    const res = await fetch(`${service.url}/${path}`, {
-      method: 'POST',
-      headers: { user_Key: 'local-user-key', 'Content-Type': 'application/json', ORVAuthToken: await token(), ...headers },
-      body: JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as any };
-  }
+  /** A call under a fresh sign-in. */
+  const post = async (path: string, body: unknown, headers: Record<string, string> = {}) => client.post(path, await client.session(), body, headers);
 
   const BY_PNR = 'flightbooking/api/BookingInfo/GetBookingInfoByPNR';
   const INFO = 'passenger/api/WebCheckin/InfoByPNR';
 
   it('seeds every demo booking', () => {
-    const stored = service.state().bookings;
+    const stored = client.service.state().bookings;
     expect(Object.values(BOOKING_PNR).every((pnr) => stored.has(pnr))).toBe(true);
     const statuses = [...stored.values()].map((b) => (b.info.bookingData as { paymentStatus: string }).paymentStatus);
     expect(new Set(statuses)).toEqual(new Set(['PaidInFull', 'UnderPaid', 'OverPaid', 'Confirmed']));
@@ -171,7 +155,7 @@ describe('booking endpoints', () => {
 
   it('the control endpoint moves a journey relative to now and sets check-in flags', async () => {
     const before = Date.now();
-    const res = await fetch(`${service.url}/__control/booking`, {
+    const res = await fetch(`${client.url}/__control/booking`, {
       method: 'POST',
       body: JSON.stringify({
         pnr: BOOKING_PNR.throughThree,
@@ -194,7 +178,7 @@ describe('booking endpoints', () => {
   });
 
   it('the control endpoint refuses an unknown booking or passenger', async () => {
-    const send = (body: unknown) => fetch(`${service.url}/__control/booking`, { method: 'POST', body: JSON.stringify(body) });
+    const send = (body: unknown) => fetch(`${client.url}/__control/booking`, { method: 'POST', body: JSON.stringify(body) });
     expect((await send({ pnr: 'NOPE00' })).status).toBe(404);
     expect((await send({ pnr: BOOKING_PNR.oneWay, passengers: [{ paxKey: 'X' }] })).status).toBe(400);
   });

@@ -1,15 +1,12 @@
 import { request as httpRequest } from 'node:http';
-import { startLocalService, type LocalService } from './server';
+import { useTestClient } from './testClient';
 
-let service: LocalService;
+const client = useTestClient();
 let own: string;
 
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-  own = `127.0.0.1:${service.port}`;
+beforeAll(() => {
+  own = `127.0.0.1:${client.service.port}`;
 });
-afterAll(() => service.close());
-beforeEach(() => service.reset());
 
 interface Answer {
   status: number;
@@ -24,7 +21,7 @@ function call(method: string, path: string, headers: Record<string, string>, bod
     const req = httpRequest(
       {
         host: '127.0.0.1',
-        port: service.port,
+        port: client.service.port,
         method,
         path,
         headers: { ...(text ? { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(text)) } : {}), ...headers },
@@ -64,8 +61,8 @@ describe('control endpoints', () => {
     ['another port in Host', { Host: '127.0.0.1:1' }],
   ])('refuse %s', async (_caller, extra) => {
     const headers: Record<string, string> = { Host: own, ...extra };
-    headers.Host = headers.Host.replace('PORT', String(service.port));
-    const before = service.state().sessions.size;
+    headers.Host = headers.Host.replace('PORT', String(client.service.port));
+    const before = client.service.state().sessions.size;
     for (const [method, path, body] of [
       ['GET', '/__control/requests', undefined],
       ['GET', '/__control/mails', undefined],
@@ -76,7 +73,7 @@ describe('control endpoints', () => {
       expect(res.headers['access-control-allow-origin']).toBeUndefined();
       expect(res.body).not.toContain('password');
     }
-    expect(service.state().sessions.size).toBe(before);
+    expect(client.service.state().sessions.size).toBe(before);
   });
 
   it('give a preflight from another origin no leave', async () => {

@@ -1,21 +1,11 @@
 import { flightDay } from '@/fixtures/journeys';
-import { startLocalService, type LocalService } from './server';
+import { useTestClient } from './testClient';
 
-let service: LocalService;
-
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const client = useTestClient();
+const { session } = client;
 
 const ONE_WAY = '/flightsearch/api/flightsearch/SearchFlights';
 const ROUND_TRIP = '/flightsearch/api/flightsearch/SearchFlightsRoundTrip';
-
-async function session() {
-  const res = await fetch(`${service.url}/__control/session`, { method: 'POST', body: JSON.stringify({ employeeId: 'QXA10001' }) });
-  return ((await res.json()) as { token: string }).token;
-}
 
 const criterion = (origin: string, destination: string, beginDate: string, form: 'new' | 'old') => ({
   stations: { destinationStationCodes: [destination], originStationCodes: [origin] },
@@ -26,14 +16,8 @@ const criterion = (origin: string, destination: string, beginDate: string, form:
 const body = (form: 'new' | 'old', ...criteria: unknown[]) =>
   form === 'new' ? { criteria, codes: { currencyCode: 'INR' } } : { criteria, fareFilters: { types: ['X'] }, codes: { currency: 'INR' } };
 
-async function post(path: string, payload: unknown, token?: string) {
-  const res = await fetch(`${service.url}${path}`, {
-    method: 'POST',
-    headers: { user_Key: 'local-user-key', 'Content-Type': 'application/json', ORVAuthToken: token ?? (await session()) },
-    body: JSON.stringify(payload),
-  });
-  return { status: res.status, body: (await res.json()) as any };
-}
+/** A search under a fresh sign-in, or under `token`. */
+const post = async (path: string, payload: unknown, token?: string) => client.post(path, token ?? (await session()), payload);
 
 describe('flight search endpoints', () => {
   it('refuses a caller without a live sign-in', async () => {

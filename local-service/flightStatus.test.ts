@@ -1,28 +1,13 @@
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { FLIGHT_STATUS_PATHS } from './routes/flightStatus';
-import { startLocalService, type LocalService } from './server';
+import { useTestClient } from './testClient';
 
 describe('flight-status endpoints', () => {
-  let service: LocalService;
-  beforeAll(async () => {
-    service = await startLocalService({ port: 0 });
-  });
-  afterAll(() => service.close());
-  beforeEach(() => service.reset());
+  const client = useTestClient();
 
-  async function token() {
-    const res = await fetch(`${service.url}/__control/session`, { method: 'POST', body: JSON.stringify({ employeeId: 'QXA10001' }) });
-    return ((await res.json()) as { token: string }).token;
-  }
-
-  async function send(path: string, options: { body?: unknown; headers?: Record<string, string>; method?: string } = {}) {
-    const res = await fetch(`${service.url}/${path}`, {
-      method: options.method ?? 'POST',
-      headers: { user_Key: 'local-user-key', 'Content-Type': 'application/json', ORVAuthToken: await token(), ...options.headers },
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
-    });
-    return { status: res.status, body: (await res.json()) as any };
-  }
+  /** A call under a fresh sign-in; POST unless told otherwise. */
+  const send = async (path: string, options: { body?: unknown; headers?: Record<string, string>; method?: string } = {}) =>
+    client.call(options.method ?? 'POST', path, await client.session(), options.body, options.headers);
 
   const now = () => new Date().toISOString();
   const search = (fields: Record<string, unknown>) =>
@@ -130,10 +115,10 @@ describe('flight-status endpoints', () => {
   it('scenarios: trip details without times, and every endpoint down', async () => {
     const { body } = await search({ identifier: 123 });
     const legKey = body.data.data[0].journeys[0].segments[0].legs[0].legKey;
-    service.reset('tripInfoWithoutTimes');
+    client.service.reset('tripInfoWithoutTimes');
     const info = await send(FLIGHT_STATUS_PATHS.tripInfo, { method: 'GET', headers: { LegKey: legKey } });
     expect(info.body.data).toEqual([{ data: { operationDetails: {} } }]);
-    service.reset('flightStatusDown');
+    client.service.reset('flightStatusDown');
     expect((await search({ identifier: 123 })).status).toBe(500);
   });
 });

@@ -1,14 +1,8 @@
 import { createCipheriv } from 'node:crypto';
 import { ZED_TEST_SETTINGS } from './routes/handoffs';
-import { startLocalService, type LocalService } from './server';
+import { useTestClient } from './testClient';
 
-let service: LocalService;
-
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const client = useTestClient();
 
 const encrypt = (text: string) => {
   const cipher = createCipheriv('aes-256-cbc', Buffer.from(ZED_TEST_SETTINGS.saltKey), Buffer.from(ZED_TEST_SETTINGS.ivKey));
@@ -19,15 +13,15 @@ const stamp = (at: Date) =>
   [at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate(), at.getUTCHours(), at.getUTCMinutes(), at.getUTCSeconds()].join('|');
 
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  fetch(`${service.url}/zed/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  fetch(`${client.url}/zed/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
 
 const authenticate = (password: string) => post('Authenticate', { Username: ZED_TEST_SETTINGS.username, Password: encrypt(password), Source: 'MOBILE' });
 
 describe('ZED sign-on stand-in', () => {
   it('serves its settings document with the service address on its own origin', async () => {
-    const res = await fetch(`${service.url}/__cloud-documents/data/zData`);
+    const res = await fetch(`${client.url}/__cloud-documents/data/zData`);
     const settings = JSON.parse(((await res.json()) as { zedmiba: string }).zedmiba).zedMibaSecurity;
-    expect(settings).toEqual({ ...ZED_TEST_SETTINGS, url: `${service.url}/zed/` });
+    expect(settings).toEqual({ ...ZED_TEST_SETTINGS, url: `${client.url}/zed/` });
   });
 
   it('authenticates a fresh password text and hands a portal address for the token', async () => {
@@ -60,19 +54,19 @@ describe('ZED sign-on stand-in', () => {
   });
 
   it('keeps the form an ACM post sent, fields in order', async () => {
-    const res = await fetch(`${service.url}/site/acm.aspx`, {
+    const res = await fetch(`${client.url}/site/acm.aspx`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'Token=abc&QXACode=QXA%22%3C%26%2710001',
     });
     expect(await res.text()).toContain('<p id="acm-code">QXA&quot;&lt;&amp;&#39;10001</p>');
-    expect(service.requests().map((r) => r.body)).toEqual(['Token=abc&QXACode=QXA%22%3C%26%2710001']);
+    expect(client.service.requests().map((r) => r.body)).toEqual(['Token=abc&QXACode=QXA%22%3C%26%2710001']);
   });
 
   it.each(['/site//terms-condition?isMobileApp=true', '/site//excess-baggage', '/site//faq?isMobileApp=true', '/site/terminal-information', '/site/chat?fullScreen=true&utm_content=app', '/policy-site/orv-policy/orv-policy-dress-code/index.html?page=1', '/site/myidtravel/ui'])(
     'serves a stand-in page at %s',
     async (address) => {
-      const res = await fetch(`${service.url}${address}`);
+      const res = await fetch(`${client.url}${address}`);
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toMatch(/^text\/html/);
     },

@@ -1,29 +1,16 @@
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { emailedItineraries, storeBoardingPass } from './routes/itineraryActions';
-import { startLocalService, type LocalService } from './server';
+import { useTestClient } from './testClient';
 
 // The refusals of the itinerary's booking actions; their successes are
 // exercised through the itinerary screens' suites.
 
-let service: LocalService;
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const client = useTestClient();
 
-async function post(path: string, body: unknown, employeeId = 'QXA10001') {
-  const session = await fetch(`${service.url}/__control/session`, { method: 'POST', body: JSON.stringify({ employeeId }) });
-  const { token } = (await session.json()) as { token: string };
-  const res = await fetch(`${service.url}/${path}`, {
-    method: 'POST',
-    headers: { user_Key: 'local-user-key', 'Content-Type': 'application/json', ORVAuthToken: token },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as any };
-}
+/** A call under a fresh sign-in of `employeeId`. */
+const post = async (path: string, body: unknown, employeeId = 'QXA10001') => client.post(path, await client.session(employeeId), body);
 
-const info = (pnr: string) => service.state().bookings.get(pnr)!.info as any;
+const info = (pnr: string) => client.service.state().bookings.get(pnr)!.info as any;
 const undo = (pnr: string, paxKey: string, journeyKey: string) => ({
   passengers: [{ passengerKey: paxKey, transitType: 0, processApps: true }],
   seatsRequired: true,
@@ -46,13 +33,13 @@ it.each`
   const answer = await post(path, body());
   expect(answer.status).toBe(400);
   expect(answer.body.isSuccess).toBe(false);
-  expect(emailedItineraries(service.state())).toEqual([]);
+  expect(emailedItineraries(client.service.state())).toEqual([]);
 });
 
 it('undo clears the flag and the stored pass; retrieval then finds none', async () => {
   const booking = info(BOOKING_PNR.oneWay);
   booking.paxData[0].isChekedinFirstTrip = true;
-  storeBoardingPass(service.state(), BOOKING_PNR.oneWay, booking.bookingData.journeyKey, 'PAX-OW-1', { barCode: 'B' });
+  storeBoardingPass(client.service.state(), BOOKING_PNR.oneWay, booking.bookingData.journeyKey, 'PAX-OW-1', { barCode: 'B' });
   const ask = { PNR: BOOKING_PNR.oneWay, emailOrLastName: 'x', journeyKey: booking.bookingData.journeyKey, passengerKeys: ['PAX-OW-1'] };
   expect((await post('passenger/api/WebCheckin/ReterieveBoardingPasses', ask)).body.data).toEqual({ boardingPasses: [{ barCode: 'B' }] });
   expect((await post('passenger/api/WebCheckin/UndoWebCheckin', undo(BOOKING_PNR.oneWay, 'PAX-OW-1', booking.bookingData.journeyKey))).status).toBe(200);

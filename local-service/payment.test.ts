@@ -1,15 +1,10 @@
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { generatePointsBlockPayload, generateGetMaxRedeemablePayload, paymentPayload, paymentStatusPayload, rewardPaymentStatusPayload } from '@/services/payment/paymentPayloads';
 import { ALREADY_PAID_MESSAGE, FAILED_PAYMENT_MESSAGE, GATEWAY_UPI_ADDRESS, NOT_PAYABLE_MESSAGE } from './routes/payment';
-import { startLocalService, type LocalService } from './server';
+import { useTestClient } from './testClient';
 
-let service: LocalService;
-
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const client = useTestClient();
+const { session, post } = client;
 
 const ORDER = 'flightbooking/api/JPayPayment/JpayPayment';
 const STATUS = 'flightbooking/api/JPayPayment/PaymentStatus';
@@ -17,22 +12,8 @@ const BLOCK = 'flightbooking/api/Rewards/BlockPoints';
 const REDEEMABLE = 'flightbooking/api/Rewards/GetRedeemablePoints';
 const PAYMENT_HEADERS = { 'X-Merchantid': 'local-merchant', Authorization: 'bG9jYWwtcGF5bWVudC1hdXRob3JpemF0aW9uLWNv', 'api-Version': '2023-01-01' };
 
-async function session(employeeId = 'QXA10001'): Promise<string> {
-  const res = await fetch(`${service.url}/__control/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ employeeId }) });
-  return (await res.json()).token;
-}
-
-async function post(path: string, token: string, body: unknown, extra: Record<string, string> = {}) {
-  const res = await fetch(`${service.url}/${path}`, {
-    method: 'POST',
-    headers: { user_Key: 'local-user-key', 'Content-Type': 'application/json', ORVAuthToken: token, ...extra },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
 function booking(pnr: string) {
-  return service.state().bookings.get(pnr)!.info as { bookingData: Record<string, unknown>; paxData: Record<string, unknown>[] };
+  return client.service.state().bookings.get(pnr)!.info as { bookingData: Record<string, unknown>; paxData: Record<string, unknown>[] };
 }
 
 async function order(token: string, points = 0, fee = 0) {
@@ -68,13 +49,13 @@ describe('payment orders', () => {
     const { body, answer } = await order(token);
     expect(answer.status).toBe(200);
     const web: string = answer.body.data.payment_links.web;
-    expect(web).toBe(`${service.url}/gateway/page?order_id=${body.order_id}`);
+    expect(web).toBe(`${client.url}/gateway/page?order_id=${body.order_id}`);
     const page = await (await fetch(web)).text();
     expect(page).toContain(`href="${GATEWAY_UPI_ADDRESS.replace(/&/g, '&amp;')}"`);
     expect(await choose(web, 'gateway-fail')).toBe(`${body.return_url}?status=AUTHORIZATION_FAILED&order_id=${body.order_id}`);
     // The return address names the deployed website; this service plays it on its own port.
     const returnPath = new URL(body.return_url).pathname;
-    expect((await fetch(`${service.url}${returnPath}?status=CHARGED`)).status).toBe(200);
+    expect((await fetch(`${client.url}${returnPath}?status=CHARGED`)).status).toBe(200);
   });
 
   it('are refused for a booking paid meanwhile, from this or another sign-in of the employee, as other refusals are', async () => {
@@ -87,7 +68,7 @@ describe('payment orders', () => {
       const again = await order(token);
       expect(again.answer).toEqual({ status: 409, body: { isSuccess: false, statusCode: 409, data: null, displayMessage: ALREADY_PAID_MESSAGE } });
     }
-    service.state().bookings.get(BOOKING_PNR.roundTrip)!.info.bookingData = { ...booking(BOOKING_PNR.roundTrip).bookingData, paymentStatus: 'OverPaid' };
+    client.service.state().bookings.get(BOOKING_PNR.roundTrip)!.info.bookingData = { ...booking(BOOKING_PNR.roundTrip).bookingData, paymentStatus: 'OverPaid' };
     expect((await order(second)).answer.body.displayMessage).toBe(NOT_PAYABLE_MESSAGE);
   });
 });

@@ -1,17 +1,12 @@
-import { APP_HEADERS, startLocalService, type LocalService } from './server';
+import { APP_HEADERS } from './server';
+import { useTestClient } from './testClient';
 
-let service: LocalService;
-
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const client = useTestClient();
 
 const KEY = { user_Key: 'local-user-key', 'Content-Type': 'application/json' };
 
 async function signIn(employeeId = 'QXA10001') {
-  const res = await fetch(`${service.url}/Identity/api/ORVLogin/GetORVToken`, {
+  const res = await fetch(`${client.url}/Identity/api/ORVLogin/GetORVToken`, {
     method: 'POST',
     headers: KEY,
     body: JSON.stringify({ credentials: { username: employeeId, password: 'Travel@2024' }, applicationName: 'dotREZ' }),
@@ -21,7 +16,7 @@ async function signIn(employeeId = 'QXA10001') {
 
 describe('local service', () => {
   it('grants a preflight for every header the app sends', async () => {
-    const res = await fetch(`${service.url}/flightbooking/api/BookingInfo/GetBookingInfoByPNR`, {
+    const res = await fetch(`${client.url}/flightbooking/api/BookingInfo/GetBookingInfoByPNR`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://127.0.0.1:4300',
@@ -38,7 +33,7 @@ describe('local service', () => {
 
   it('records the headers and body of what it received', async () => {
     await signIn();
-    const { requests } = await (await fetch(`${service.url}/__control/requests`)).json();
+    const { requests } = await (await fetch(`${client.url}/__control/requests`)).json();
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({
       method: 'POST',
@@ -54,7 +49,7 @@ describe('local service', () => {
   ])('answers 401 for %s', async (_label, token) => {
     const headers: Record<string, string> = { ...KEY };
     if (token) headers.ORVAuthToken = token;
-    const res = await fetch(`${service.url}/flightsearch/api/StationSearch/GetStations`, { headers });
+    const res = await fetch(`${client.url}/flightsearch/api/StationSearch/GetStations`, { headers });
     expect(res.status).toBe(401);
     expect(await res.json()).toMatchObject({ isSuccess: false });
   });
@@ -63,15 +58,15 @@ describe('local service', () => {
     const { body } = await signIn();
     const token = body.data.token;
     const stations = () =>
-      fetch(`${service.url}/flightsearch/api/StationSearch/GetStations`, { headers: { ...KEY, ORVAuthToken: token } });
+      fetch(`${client.url}/flightsearch/api/StationSearch/GetStations`, { headers: { ...KEY, ORVAuthToken: token } });
     expect((await stations()).status).toBe(200);
 
-    await fetch(`${service.url}/Identity/api/ORVLogin/DeleteORVToken`, { method: 'DELETE', headers: { ...KEY, ORVAuthToken: token } });
+    await fetch(`${client.url}/Identity/api/ORVLogin/DeleteORVToken`, { method: 'DELETE', headers: { ...KEY, ORVAuthToken: token } });
     expect((await stations()).status).toBe(401);
 
     const again = await signIn();
-    service.state().now = () => Date.now() + 21 * 60_000;
-    const res = await fetch(`${service.url}/flightsearch/api/StationSearch/GetStations`, {
+    client.service.state().now = () => Date.now() + 21 * 60_000;
+    const res = await fetch(`${client.url}/flightsearch/api/StationSearch/GetStations`, {
       headers: { ...KEY, ORVAuthToken: again.body.data.token },
     });
     expect(res.status).toBe(401);
@@ -80,7 +75,7 @@ describe('local service', () => {
   it('swaps a refresh token for a new pair once', async () => {
     const { body } = await signIn();
     const refresh = () =>
-      fetch(`${service.url}/Identity/api/ORVLogin/GetORVRefreshToken`, { headers: { ...KEY, ORVAuthToken: body.data.refeshToken } });
+      fetch(`${client.url}/Identity/api/ORVLogin/GetORVRefreshToken`, { headers: { ...KEY, ORVAuthToken: body.data.refeshToken } });
     const first = await refresh();
     expect(first.status).toBe(200);
     expect((await first.json()).data).toMatchObject({ employeeId: 'QXA10001', idleTimeoutInMinutes: 20 });
@@ -91,7 +86,7 @@ describe('local service', () => {
     ['a wrong password', 'QXA10001', 'Wrong@1234', 400],
     ['an unknown employee', 'QXA99999', 'Travel@2024', 400],
   ])('refuses a sign-in with %s', async (_label, username, password, status) => {
-    const res = await fetch(`${service.url}/Identity/api/ORVLogin/GetORVToken`, {
+    const res = await fetch(`${client.url}/Identity/api/ORVLogin/GetORVToken`, {
       method: 'POST',
       headers: KEY,
       body: JSON.stringify({ credentials: { username, password }, applicationName: 'dotREZ' }),
@@ -103,7 +98,7 @@ describe('local service', () => {
   it('answers the HR endpoint in text form and the lookup in record form', async () => {
     const { body } = await signIn();
     const headers = { ...KEY, ORVAuthToken: body.data.token, 'api-Version': '1' };
-    const peoplegrid = await fetch(`${service.url}/employeedetails/api/EmployeeDetails/GetEmployeeDetailsFromPeoplegrid`, {
+    const peoplegrid = await fetch(`${client.url}/employeedetails/api/EmployeeDetails/GetEmployeeDetailsFromPeoplegrid`, {
       method: 'POST',
       headers,
     });
@@ -111,7 +106,7 @@ describe('local service', () => {
     expect(typeof text).toBe('string');
     expect(JSON.parse(text)).toMatchObject({ isSuccess: true, statusCode: 200, result: { firstName: 'Asha' } });
 
-    const lookup = await fetch(`${service.url}/employeedetails/api/EmployeeDetails/GetEmployeeDetails`, {
+    const lookup = await fetch(`${client.url}/employeedetails/api/EmployeeDetails/GetEmployeeDetails`, {
       method: 'POST',
       headers,
       body: JSON.stringify({ employeeCode: 'WBE20002', emailId: '', isFullBasicDetails: false }),
@@ -120,16 +115,16 @@ describe('local service', () => {
   });
 
   it('serves a canned answer, raw text included, then falls back to the handler', async () => {
-    service.respondOnce({ method: 'POST', path: 'Identity/api/ORVLogin/GetORVToken', status: 200, raw: 'not json' });
-    const canned = await fetch(`${service.url}/Identity/api/ORVLogin/GetORVToken`, { method: 'POST', headers: KEY, body: '{}' });
+    client.service.respondOnce({ method: 'POST', path: 'Identity/api/ORVLogin/GetORVToken', status: 200, raw: 'not json' });
+    const canned = await fetch(`${client.url}/Identity/api/ORVLogin/GetORVToken`, { method: 'POST', headers: KEY, body: '{}' });
     expect(await canned.text()).toBe('not json');
     expect((await signIn()).status).toBe(200);
   });
 
   it('refuses a call without the user key and answers unknown paths with JSON', async () => {
-    const noKey = await fetch(`${service.url}/flightsearch/api/StationSearch/GetStations`);
+    const noKey = await fetch(`${client.url}/flightsearch/api/StationSearch/GetStations`);
     expect(noKey.status).toBe(403);
-    const unknown = await fetch(`${service.url}/passenger/api/Nothing/Here`, { method: 'POST', headers: KEY });
+    const unknown = await fetch(`${client.url}/passenger/api/Nothing/Here`, { method: 'POST', headers: KEY });
     expect(unknown.status).toBe(404);
     expect(unknown.headers.get('content-type')).toContain('application/json');
   });
@@ -137,11 +132,11 @@ describe('local service', () => {
 
 describe('a held request', () => {
   const STATIONS = '/flightsearch/api/StationSearch/GetStations';
-  const stations = () => fetch(`${service.url}${STATIONS}`, { headers: KEY });
+  const stations = () => fetch(`${client.url}${STATIONS}`, { headers: KEY });
 
   it('is recorded on arrival and answered only once released, with a canned answer when one is set', async () => {
-    const held = service.hold(STATIONS, 'get');
-    service.respondOnce({ path: STATIONS, body: { canned: true } });
+    const held = client.service.hold(STATIONS, 'get');
+    client.service.respondOnce({ path: STATIONS, body: { canned: true } });
     let answered = false;
     const answer = stations().then(async (res) => {
       answered = true;
@@ -150,7 +145,7 @@ describe('a held request', () => {
     await held.arrived;
     // Other requests go on meanwhile.
     expect((await signIn()).status).toBe(200);
-    expect(service.requests().map((r) => r.path)).toContain(STATIONS);
+    expect(client.service.requests().map((r) => r.path)).toContain(STATIONS);
     expect(answered).toBe(false);
     held.release();
     await expect(answer).resolves.toEqual({ canned: true });
@@ -160,9 +155,9 @@ describe('a held request', () => {
     ['another method', 'POST'],
     ['a reset', undefined],
   ])('lets %s through', async (_label, method) => {
-    const held = service.hold(STATIONS, method);
-    if (!method) service.reset();
-    service.respondOnce({ path: STATIONS, body: { canned: true } });
+    const held = client.service.hold(STATIONS, method);
+    if (!method) client.service.reset();
+    client.service.respondOnce({ path: STATIONS, body: { canned: true } });
     await expect(stations().then((res) => res.json())).resolves.toEqual({ canned: true });
     held.release();
   });
@@ -170,7 +165,7 @@ describe('a held request', () => {
 
 describe('local service passwords', () => {
   const post = (path: string, body: unknown, token?: string) =>
-    fetch(`${service.url}/${path}`, {
+    fetch(`${client.url}/${path}`, {
       method: 'POST',
       headers: token ? { ...KEY, ORVAuthToken: token } : KEY,
       body: JSON.stringify(body),
@@ -192,7 +187,7 @@ describe('local service passwords', () => {
       domainCode: 'ww2',
     });
     expect(forgot.status).toBe(200);
-    const mail = service.state().mails[0];
+    const mail = client.service.state().mails[0];
     const temporary = /is (\S+)$/.exec(mail.body)![1];
 
     const change = await post('Identity/api/ORVLogin/ChangeORVPassword', { credentials: credentials(temporary), newPassword: 'Fresh@2025' });
@@ -218,11 +213,11 @@ describe('local service passwords', () => {
     expect(change.status).toBe(400);
     const forgot = await post('Identity/api/ORVLogin/ORVForgetPassword', { userName: 'QXA10001', emailAddress: 'x@orvair.com', domainCode: 'ww2' });
     expect(forgot.status).toBe(400);
-    expect(service.state().mails).toHaveLength(0);
+    expect(client.service.state().mails).toHaveLength(0);
   });
 
   async function signInWith(password: string) {
-    return fetch(`${service.url}/Identity/api/ORVLogin/GetORVToken`, {
+    return fetch(`${client.url}/Identity/api/ORVLogin/GetORVToken`, {
       method: 'POST',
       headers: KEY,
       body: JSON.stringify({ credentials: credentials(password), applicationName: 'dotREZ' }),

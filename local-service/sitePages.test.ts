@@ -1,18 +1,12 @@
-import { startLocalService, type LocalService } from './server';
+import { useTestClient } from './testClient';
 
-let service: LocalService;
-
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const client = useTestClient();
 
 describe('staff-travel website stand-in', () => {
   it.each(['/site/register-user?isMobileApp=true', '/site//register-user?isMobileApp=true'])(
     'serves the registration page at %s',
     async (address) => {
-      const res = await fetch(`${service.url}${address}`);
+      const res = await fetch(`${client.url}${address}`);
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toMatch(/^text\/html/);
       const html = await res.text();
@@ -22,12 +16,12 @@ describe('staff-travel website stand-in', () => {
   );
 
   it('answers the form on the same origin and keeps what was sent in the request log', async () => {
-    const res = await fetch(`${service.url}/site/register-user?isMobileApp=true`, {
+    const res = await fetch(`${client.url}/site/register-user?isMobileApp=true`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'employeeCode=QXA10009&emailAddress=new.joiner%40orvair.com',
     });
     expect(await res.text()).toContain('Registration received');
-    expect(service.requests().map((r) => `${r.method} ${r.path}`)).toEqual(['POST /site/register-user']);
+    expect(client.service.requests().map((r) => `${r.method} ${r.path}`)).toEqual(['POST /site/register-user']);
   });
 });

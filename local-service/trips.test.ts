@@ -1,25 +1,12 @@
 import { BOOKING_PNR } from '@/fixtures/bookings';
-import { startLocalService, type LocalService } from './server';
+import { useTestClient } from './testClient';
 
-let service: LocalService;
+const client = useTestClient();
 
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
-
+/** A booking-list call under a fresh sign-in, after a reset to `scenario` when one is named. */
 async function post(path: string, body?: unknown, scenario?: string) {
-  if (scenario) service.reset(scenario);
-  const session = await (
-    await fetch(`${service.url}/__control/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ employeeId: 'QXA10001' }) })
-  ).json();
-  const res = await fetch(`${service.url}/flightbooking/api/${path}`, {
-    method: 'POST',
-    headers: { user_Key: 'local-user-key', 'Content-Type': 'application/json', ORVAuthToken: session.token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
+  if (scenario) client.service.reset(scenario);
+  return client.post(`flightbooking/api/${path}`, await client.session(), body);
 }
 
 const UPCOMING = 'BookingInfo/GetUpcomingsBookingsForMobile';
@@ -101,9 +88,9 @@ describe('the times of the demo bookings', () => {
   it.each(['default', 'partlyCancelled', 'travelled', 'manyUpcoming', 'checkinOpen'])(
     '%s: every booking was made before now and before its first flight, at a time of day, and a cancelled one after it was made',
     (scenario) => {
-      service.reset(scenario);
+      client.service.reset(scenario);
       const now = Date.now();
-      for (const stored of service.state().bookings.values()) {
+      for (const stored of client.service.state().bookings.values()) {
         const data = stored.info.bookingData as Record<string, string>;
         const made = utc(data.bookingDateTime);
         expect(made).toBeLessThanOrEqual(now);
@@ -113,7 +100,7 @@ describe('the times of the demo bookings', () => {
           expect(utc(data.cancelledOn)).toBeLessThanOrEqual(now);
         }
       }
-      const times = [...service.state().bookings.values()].map((stored) => (stored.info.bookingData as Record<string, string>).bookingDateTime.slice(11));
+      const times = [...client.service.state().bookings.values()].map((stored) => (stored.info.bookingData as Record<string, string>).bookingDateTime.slice(11));
       expect(times.filter((time) => time !== '00:00:00').length).toBeGreaterThan(0);
     },
   );

@@ -1,41 +1,23 @@
 import { PNG } from 'pngjs';
 import { BOOKING_PNR } from '@/fixtures/bookings';
-import { startLocalService, type LocalService } from '../server';
+import { useTestClient } from '../testClient';
 import { CREATE_BOARDING_PASS_PATH, emailedBoardingPasses, MISSING_BANNER_PATH, TINY_BANNER_PATH } from './boardingPass';
 
 // The stand-in's e-mailing of boarding passes and its banner pictures.
 
-let service: LocalService;
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
-
-async function session(employeeId = 'QXA10001'): Promise<string> {
-  const res = await fetch(`${service.url}/__control/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ employeeId }),
-  });
-  return (await res.json()).token;
-}
+const client = useTestClient();
 
 const BODY = { pnr: BOOKING_PNR.roundTrip, emailId: 'a@b.co', count: 1, barcodeBase64: ['JVBERi0='], isThroughFlight: false, isBordingPass: true };
 
+/** Sends the body under a fresh sign-in of `employeeId`; the answer's status. */
 async function send(body: unknown, headers: Record<string, string> = { 'api-Version': '1' }, employeeId?: string) {
-  const res = await fetch(`${service.url}/${CREATE_BOARDING_PASS_PATH}`, {
-    method: 'POST',
-    headers: { user_Key: 'local-user-key', 'Content-Type': 'application/json', ORVAuthToken: await session(employeeId), ...headers },
-    body: JSON.stringify(body),
-  });
-  return res.status;
+  return (await client.post(CREATE_BOARDING_PASS_PATH, await client.session(employeeId), body, headers)).status;
 }
 
 describe('CreateBoardingPass', () => {
   it('accepts a well-formed body with api-Version 1 and records it', async () => {
     expect(await send(BODY)).toBe(200);
-    expect(emailedBoardingPasses(service.state())).toEqual([BODY]);
+    expect(emailedBoardingPasses(client.service.state())).toEqual([BODY]);
   });
 
   it.each([
@@ -45,7 +27,7 @@ describe('CreateBoardingPass', () => {
     ['without a PDF', { ...BODY, barcodeBase64: [] }, undefined, undefined],
   ])('refuses a request %s with 400 and records nothing', async (_case, body, headers, employeeId) => {
     expect(await send(body, headers, employeeId)).toBe(400);
-    expect(emailedBoardingPasses(service.state())).toEqual([]);
+    expect(emailedBoardingPasses(client.service.state())).toEqual([]);
   });
 });
 
@@ -55,7 +37,7 @@ describe('banner pictures', () => {
     [TINY_BANNER_PATH, 200, (length: number) => expect(length).toBeLessThanOrEqual(100)],
     [MISSING_BANNER_PATH, 404, () => undefined],
   ])('%s answers %p', async (address, status, checkLength) => {
-    const res = await fetch(`${service.url}${address}`);
+    const res = await fetch(`${client.url}${address}`);
     expect(res.status).toBe(status);
     checkLength(Buffer.from(await res.arrayBuffer()).toString('base64').length);
   });
@@ -63,7 +45,7 @@ describe('banner pictures', () => {
   it.each(['/assets/banners/boarding-pass-1.png', '/assets/banners/boarding-pass-2.png'])(
     '%s is a picture in the shape the pass prints it (540 × 150), sharp at twice that size, drawn in many colours',
     async (address) => {
-      const res = await fetch(`${service.url}${address}`);
+      const res = await fetch(`${client.url}${address}`);
       expect(res.headers.get('content-type')).toBe('image/png');
       const picture = PNG.sync.read(Buffer.from(await res.arrayBuffer()));
       expect(picture.width / picture.height).toBeCloseTo(540 / 150, 2);

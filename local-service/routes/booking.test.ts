@@ -1,41 +1,17 @@
 import { flightDay } from '@/fixtures/journeys';
-import { startLocalService, type LocalService } from '../server';
+import { useTestClient } from '../testClient';
 
 // The booking calls of the stand-in service: one booking in progress per
 // sign-in, built up by hold, contact and passengers, stored by the commit.
 
-let service: LocalService;
-
-beforeAll(async () => {
-  service = await startLocalService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const client = useTestClient();
+const { session, call } = client;
 
 const HOLD = 'flightsearch/api/FlightAddSell/FlightSellAdd';
 const CONTACT = 'passenger/api/passenger/AddContact';
 const PASSENGERS = 'passenger/api/passenger/AddPassengerList';
 const COMMIT = 'flightbooking/api/BookingAndCommit/CommitORVBooking';
 const REWARDS = 'flightbooking/api/Rewards/GetNominees';
-
-async function session(employeeId = 'QXA10001'): Promise<string> {
-  const res = await fetch(`${service.url}/__control/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ employeeId }),
-  });
-  return (await res.json()).token;
-}
-
-async function call(method: string, path: string, token: string, body: unknown) {
-  const res = await fetch(`${service.url}/${path}`, {
-    method,
-    headers: { user_Key: 'local-user-key', 'Content-Type': 'application/json', ORVAuthToken: token },
-    body: JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text === '' ? undefined : JSON.parse(text) };
-}
 
 const day = flightDay({ origin: 'DEL', destination: 'BOM', date: '2030-03-05' });
 const journey = day.journeys[1];
@@ -94,14 +70,14 @@ describe('booking calls of the local service', () => {
   });
 
   it('lists the earlier bookings of the employee with each passenger’s name and birth date', async () => {
-    service.reset('earlierBookingRepeatsNominee');
+    client.service.reset('earlierBookingRepeatsNominee');
     const { body } = await call('POST', HOLD, await session(), holdBody(1));
     const earlier = body.data.previousBookingsOfUser.find((b: { recordLocator: string }) => b.recordLocator === 'RPT7QX');
     expect(Object.values(earlier.passengerInfo)).toEqual([{ name: { first: 'Rohan', last: 'Rao', dateOfBirth: '1986-09-30T00:00:00' } }]);
   });
 
   it('hands out one key fewer than there are adults in its scenario', async () => {
-    service.reset('fewerHoldKeys');
+    client.service.reset('fewerHoldKeys');
     expect(await held(await session(), 2, 0)).toHaveLength(1);
   });
 
@@ -149,7 +125,7 @@ describe('booking calls of the local service', () => {
     expect(pnr).toMatch(/^[A-Z0-9]{6}$/);
     expect(body.data.bookingData).toMatchObject({ paymentStatus: 'UnderPaid', contactNo: '+91 - 9876543210', origin: 'DEL', destination: 'BOM', infant: 1, isRoundtrip: false });
     expect(body.data.paxData.map((p: { paxKey: string; isInfant: boolean }) => [p.paxKey, p.isInfant])).toEqual([[k1, true], [k2, false]]);
-    expect(service.state().bookings.get(pnr)?.info).toEqual(body.data);
+    expect(client.service.state().bookings.get(pnr)?.info).toEqual(body.data);
     // The booking in progress is gone: a second commit has nothing to store.
     expect((await call('POST', COMMIT, token, COMMIT_BODY)).status).toBe(400);
   });
@@ -160,7 +136,7 @@ describe('booking calls of the local service', () => {
     ${'commitRefused'}    | ${400} | ${'displayMessage'}
     ${'commitDropped'}    | ${502} | ${'nothing'}
   `('$scenario answers $status with $answered', async ({ scenario, status, answered }) => {
-    service.reset(scenario);
+    client.service.reset(scenario);
     const token = await session();
     const [k1] = await held(token, 1, 0);
     await call('POST', CONTACT, token, contactBody());

@@ -1,37 +1,24 @@
 import { BOOKING_PNR, DEMO_BOOKING_EMPLOYEE } from '@/fixtures/bookings';
-import { startLocalService, type LocalService } from '../server';
+import { useTestClient } from '../testClient';
 
 const PATH = 'flightbooking/api/BookingAndCommit/CancelBookingOrFlight';
 
 describe('CancelBookingOrFlight', () => {
-  let service: LocalService;
+  const client = useTestClient();
   let token: string;
-  const cancel = async (body: unknown) => {
-    const response = await fetch(`${service.url}/${PATH}`, {
-      method: 'DELETE',
-      headers: { 'Content-Type': 'application/json', ORVAuthToken: token, user_key: 'local-user-key' },
-      body: JSON.stringify(body),
-    });
-    const text = await response.text();
-    return { status: response.status, body: text ? (JSON.parse(text) as Record<string, any>) : undefined };
-  };
-  const data = (pnr: string) => service.state().bookings.get(pnr)!.info.bookingData as Record<string, any>;
-  const rows = (pnr: string) => service.state().bookings.get(pnr)!.info.paxData as Record<string, any>[];
+  const cancel = (body: unknown) => client.call('DELETE', PATH, token, body);
+  const data = (pnr: string) => client.service.state().bookings.get(pnr)!.info.bookingData as Record<string, any>;
+  const rows = (pnr: string) => client.service.state().bookings.get(pnr)!.info.paxData as Record<string, any>[];
   const entry = (pnr: string, journeyKey: string, extra: Record<string, unknown> = {}) => ({ journeyKey, pnr, firstName: '', lastName: '', ...extra });
 
-  beforeAll(async () => {
-    service = await startLocalService({ port: 0 });
-  });
-  afterAll(() => service.close());
   async function reset(scenario?: string) {
-    service.reset(scenario);
-    const response = await fetch(`${service.url}/__control/session`, { method: 'POST', body: JSON.stringify({ employeeId: DEMO_BOOKING_EMPLOYEE }) });
-    token = ((await response.json()) as { token: string }).token;
+    client.service.reset(scenario);
+    token = await client.session(DEMO_BOOKING_EMPLOYEE);
   }
 
   it('answers the browser preflight for a DELETE with a JSON body', async () => {
     await reset();
-    const response = await fetch(`${service.url}/${PATH}`, {
+    const response = await fetch(`${client.url}/${PATH}`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'DELETE', 'Access-Control-Request-Headers': 'content-type' },
     });
@@ -48,7 +35,7 @@ describe('CancelBookingOrFlight', () => {
     expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject({ isSuccess: true, data: { pnr, cancelledJourneys: [journeyKey], bookingStatus: 'Closed' } });
     expect(data(pnr)).toMatchObject({ bookingStatus: 'Closed', paymentStatus: 'OverPaid', refundedAmount: Math.round(staffFare * 90) / 100 });
-    expect(service.state().creditShells).toEqual([
+    expect(client.service.state().creditShells).toEqual([
       expect.objectContaining({ employeeId: DEMO_BOOKING_EMPLOYEE, PNR: pnr, journeyKeys: [journeyKey], CreditShellBalance: Math.round(staffFare * 90) / 100 }),
     ]);
     expect((await cancel([entry(pnr, journeyKey)])).status).toBe(400);
@@ -60,13 +47,13 @@ describe('CancelBookingOrFlight', () => {
     const { journeyKey, retJourneyKey, paymentStatus } = data(pnr);
     expect((await cancel([entry(pnr, retJourneyKey)])).status).toBe(200);
     expect(data(pnr)).toMatchObject({ bookingStatus: 'Confirmed', paymentStatus, refundedAmount: 0 });
-    expect(service.state().creditShells).toEqual([expect.objectContaining({ PNR: pnr, journeyKeys: [retJourneyKey] })]);
-    expect(service.state().creditShells[0].CreditShellBalance).toBeGreaterThan(0);
+    expect(client.service.state().creditShells).toEqual([expect.objectContaining({ PNR: pnr, journeyKeys: [retJourneyKey] })]);
+    expect(client.service.state().creditShells[0].CreditShellBalance).toBeGreaterThan(0);
 
     expect((await cancel([entry(pnr, retJourneyKey)])).body).toMatchObject({ displayMessage: 'The journey is already cancelled' });
     expect((await cancel([entry(pnr, journeyKey)])).status).toBe(200);
     expect(data(pnr)).toMatchObject({ bookingStatus: 'Closed', paymentStatus: 'OverPaid' });
-    const credits = service.state().creditShells;
+    const credits = client.service.state().creditShells;
     expect(credits).toHaveLength(2);
     const credited = credits.reduce((sum, c) => sum + c.CreditShellBalance + c.TotalDeductions, 0);
     expect(credited).toBeCloseTo(data(pnr).staffFare, 2);
@@ -86,7 +73,7 @@ describe('CancelBookingOrFlight', () => {
       expect(answer.body).toMatchObject({ isSuccess: false, data: null, displayMessage: expect.stringContaining('checked in') });
     }
     expect(rows(pnr)[0][flag]).toBe(true);
-    expect(service.state().creditShells).toEqual([]);
+    expect(client.service.state().creditShells).toEqual([]);
 
     expect((await cancel([entry(pnr, key, { IsAutoUndoCheckin: true })])).status).toBe(200);
     expect(rows(pnr)[0][flag]).toBe(false);

@@ -1,6 +1,6 @@
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { generateHtmlContent } from '@/services/boardingPassPdf/generateHtmlContent';
-import { startLocalService, type LocalService } from '../server';
+import { useTestClient } from '../testClient';
 import { boardingPassBarCode, dayOfYear, WEB_CHECKIN_PAGE_PATH, WEB_CHECKIN_PATH } from './checkin';
 
 const IATA = { surname: 'DESMARAIS', givenName: 'LUC', pnr: 'ABC123', from: 'YUL', to: 'FRA', carrier: 'AC', flightNumber: '834', julianDay: 226, compartment: 'F', seat: '1A', sequence: 25 };
@@ -32,17 +32,10 @@ describe('boarding-pass bar code', () => {
 });
 
 describe('web check-in endpoint', () => {
-  let service: LocalService;
+  const client = useTestClient();
   let token: string;
-  const post = async (path: string, body: unknown) => {
-    const response = await fetch(`${service.url}/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ORVAuthToken: token, user_key: 'local-user-key' },
-      body: JSON.stringify(body),
-    });
-    return { status: response.status, body: (await response.json()) as Record<string, any> };
-  };
-  const info = () => service.state().bookings.get(BOOKING_PNR.roundTrip)!.info as any;
+  const post = (path: string, body: unknown) => client.post(path, token, body);
+  const info = () => client.service.state().bookings.get(BOOKING_PNR.roundTrip)!.info as any;
   const checkin = (keys: string[], journeyKey: string) =>
     post(WEB_CHECKIN_PATH, {
       passengers: keys.map((passengerKey) => ({ passengerKey, transitType: 0, processApps: true })),
@@ -51,18 +44,9 @@ describe('web check-in endpoint', () => {
       JourneyKey: journeyKey,
     });
 
-  beforeAll(async () => {
-    service = await startLocalService({ port: 0 });
-  });
-  afterAll(() => service.close());
   async function reset(scenario?: string) {
-    service.reset(scenario);
-    const response = await fetch(`${service.url}/__control/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ employeeId: 'QXA10001' }),
-    });
-    token = ((await response.json()) as { token: string }).token;
+    client.service.reset(scenario);
+    token = await client.session();
   }
 
   it('checks the listed passengers in, answers their passes in list order, and keeps them for retrieval', async () => {
@@ -95,7 +79,7 @@ describe('web check-in endpoint', () => {
     ${BOOKING_PNR.oneWay}    | ${'outbound'}
   `('the $direction pass of $pnr boards 25 to 60 minutes before departure, both written as the station\'s clock, and its PDF names the departure terminal', async ({ pnr, direction }) => {
     await reset('checkinOpen');
-    const stored = service.state().bookings.get(pnr)!.info as any;
+    const stored = client.service.state().bookings.get(pnr)!.info as any;
     const data = stored.bookingData;
     const journeyKey = direction === 'outbound' ? data.journeyKey : data.retJourneyKey;
     const answer = await checkin([stored.paxData[0].paxKey], journeyKey);
@@ -122,7 +106,7 @@ describe('web check-in endpoint', () => {
   });
 
   it('serves the stand-in web check-in page', async () => {
-    const response = await fetch(`${service.url}${WEB_CHECKIN_PAGE_PATH}`);
+    const response = await fetch(`${client.url}${WEB_CHECKIN_PAGE_PATH}`);
     expect(response.status).toBe(200);
     expect(await response.text()).toContain('Web Check-in');
   });
