@@ -9,7 +9,10 @@ import { toastFake } from '@/test/fakes/toast';
 import { bookingNavigation, bookingStore, currentRoute, daysFromToday, openBookingPage, type BookingContext } from '@/test/bookingHarness';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { advance, until } from '@/test/realTime';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
 import { settleInAct } from '@/test/screenHelpers';
+import { fakeOnly } from '@/test/timers';
 import { settle } from '@/test/storeHelpers';
 
 const local = useLocalService();
@@ -36,7 +39,10 @@ beforeEach(() => {
   resetServiceFakes();
   analyticsFake.reset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function openPage(scenario?: string, setup: Parameters<typeof bookingStore>[1] = {}) {
   if (scenario) local.service.reset(scenario);
@@ -144,7 +150,8 @@ describe('the booking chain', () => {
     await tap(CONTINUE);
     expect(busy()).toBe(true);
     await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
-    await act(() => settle(20));
+    // Whatever the failure could still set off has been sent and answered.
+    await act(() => whenRequestsAnswered());
     expect(currentRoute()).toBe(route);
     expect((await chainCalls()).length).toBe(calls);
     if (route === 'PassengerPage') {
@@ -169,11 +176,17 @@ describe('the booking chain', () => {
 
   it('still shows the toast of a failed hold when the page closed within the 500 ms', async () => {
     await openPage('holdRefused');
+    const hold = local.hold(HOLD, 'POST');
     await tap(ASHA);
     await tap(CONTINUE);
-    await waitFor(() => expect(ctx.ts.store.getState().orvHoldBookingSingleReducer.error).not.toBeNull());
+    await act(() => hold.arrived);
+    // The 500 ms run on a faked clock from here: the page surely closes within them.
+    fakeOnly(['setTimeout', 'clearTimeout']);
+    hold.release();
+    await until(() => expect(ctx.ts.store.getState().orvHoldBookingSingleReducer.error).not.toBeNull());
     screen.unmount();
-    await act(() => settle(600));
+    expect(toasts()).toEqual([]);
+    await advance(500);
     expect(toasts()).toEqual(['Something went wrong, please try again.']);
   });
 
@@ -205,9 +218,9 @@ describe('the booking chain', () => {
     await tap(ASHA);
     act(() => networkFake.setConnected(reported));
     await tap(CONTINUE);
-    await act(() => settle(50));
+    await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
+    await act(() => whenRequestsAnswered());
     expect(await chainCalls()).toEqual([]);
-    expect(toasts()).toEqual(['Something went wrong, please try again.']);
     expect(busy()).toBe(false);
   });
 
@@ -231,7 +244,8 @@ describe('while the chain runs', () => {
       fireEvent.press(button);
     });
     await waitFor(() => expect(currentRoute()).toBe('itinerary'));
-    await act(() => settle(50));
+    // A second chain would have sent its requests by now.
+    await act(() => whenRequestsAnswered());
     // Asked once: the worker would drop an earlier hold, but the second press must not ask at all.
     expect(ctx.ts.typesOf(/^HOLD_BOOKING_SINGLE_REQUEST$/)).toHaveLength(1);
     expect(analyticsFake.events.filter((e) => e.name === 'ORVM_PASSENGER_CONTINUE_CLICKED')).toHaveLength(1);
@@ -262,7 +276,8 @@ describe('while the chain runs', () => {
     if (way === 'the header arrow') await tap('booking.topBar.back');
     else if (way === 'the browser Back') act(() => bookingNavigation.goBack());
     else act(() => void [...handlers].reverse().some((handler) => handler() === true));
-    await act(() => settle(20));
+    // Everything but the held commit has been answered: the page has had its chance to leave.
+    await act(() => whenRequestsAnswered());
     expect(currentRoute()).toBe('PassengerPage');
     expect(busy()).toBe(true);
     commit.release();
@@ -277,8 +292,7 @@ describe('while the chain runs', () => {
     await tap(CONTINUE);
     await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
     await tap('booking.topBar.back');
-    await act(() => settle(20));
-    expect(currentRoute()).toBe('SRPFirst');
+    await waitFor(() => expect(currentRoute()).toBe('SRPFirst'));
   });
 });
 
@@ -302,7 +316,8 @@ describe('the page', () => {
     ctx = await bookingStore(local, { start: START, employee: { firstName: 'Asha', lastName: 'Rao', mobileNumber: '9876543210', peloraEmailID: '' } });
     await openBookingPage(ctx.ts, PassengerPage);
     await screen.findByTestId(`${ID}.body`);
-    await settleInAct(60);
+    // The nominees and the e-mail answers are in: nothing more could bring the lists.
+    await act(() => whenRequestsAnswered());
     expect(screen.queryByTestId(`${ID}.lists`)).toBeNull();
     expect(screen.getByTestId(`${ID}.email`).props.children).toBe('');
     expect(screen.queryByTestId(CONTINUE)).toBeNull();
@@ -351,8 +366,7 @@ describe('the page', () => {
       taken = [...handlers].reverse().some((handler) => handler() === true);
     });
     expect(taken).toBe(true);
-    await act(() => settle(20));
-    expect(ctx.ts.store.getState().orvPsgListReducer).toEqual([]);
+    await waitFor(() => expect(ctx.ts.store.getState().orvPsgListReducer).toEqual([]));
     // The infant list is not emptied here.
     expect(ctx.ts.store.getState().orvInfantListReducer).toHaveLength(1);
     expect(bookingNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ORVDrawerPageStack']);
@@ -363,8 +377,7 @@ describe('the page', () => {
     await openPage();
     await tap(ASHA);
     await tap('booking.topBar.back');
-    await act(() => settle(20));
-    expect(currentRoute()).toBe('SRPFirst');
+    await waitFor(() => expect(currentRoute()).toBe('SRPFirst'));
     expect(ctx.ts.store.getState().orvPsgListReducer).toHaveLength(1);
   });
 
@@ -375,10 +388,11 @@ describe('the page', () => {
     expect(bookingNavigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     expect(analyticsFake.events.map((e) => e.name)).toContain('ORVM_IOS_DEVICE');
     act(() => bookingNavigation.navigate('itinerary'));
-    await act(() => settle(20));
+    await waitFor(() => expect(currentRoute()).toBe('itinerary'));
     act(() => bookingNavigation.goBack());
-    await act(() => settle(20));
-    expect(currentRoute()).toBe('PassengerPage');
-    expect(bookingNavigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    await waitFor(() => {
+      expect(currentRoute()).toBe('PassengerPage');
+      expect(bookingNavigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    });
   });
 });
