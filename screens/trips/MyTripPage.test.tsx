@@ -15,7 +15,8 @@ import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { probe } from '@/test/shellStandIns';
 import { makeStore, type TestStore, whenRestored } from '@/test/storeHelpers';
 import { fakeOnly } from '@/test/timers';
-import { realPause, until, advance } from '@/test/realTime';
+import { until, advance } from '@/test/realTime';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
 
 const local = useLocalService();
 const Stack = createNativeStackNavigator();
@@ -83,7 +84,8 @@ describe('the Current list', () => {
     await endOfList('trips.current.list');
     await until(() => expect(listedPnrs()).toHaveLength(22));
     await endOfList('trips.current.list');
-    await realPause(100);
+    // A fourth page would have been asked and answered by now, even one asked after the list's delay.
+    await advance(500);
     expect(new Set(listedPnrs()).size).toBe(22);
     expect([...new Set(await pagesAsked(UPCOMING))]).toEqual([1, 2, 3]);
     expect((await bodies(UPCOMING)).every((body) => body.pageSize === 10)).toBe(true);
@@ -96,7 +98,7 @@ describe('the Current list', () => {
     openTrips();
     await until(() => expect(listedPnrs()).toHaveLength(10));
     await endOfList('trips.current.list');
-    await realPause(100);
+    await advance(500);
     expect([...new Set(await pagesAsked(UPCOMING))]).toEqual([1]);
   });
 
@@ -131,8 +133,9 @@ describe('the Current list', () => {
 
     const before = (await pagesAsked(UPCOMING)).length;
     fireEvent.press(screen.getByTestId('trips.retry.button'));
-    await realPause(30);
-    expect(screen.getByTestId('trips.pageSpinner')).toBeOnTheScreen();
+    await until(() => expect(screen.getByTestId('trips.pageSpinner')).toBeOnTheScreen());
+    // The faked 500 ms have not passed: nothing is asked before them.
+    await act(() => whenRequestsAnswered());
     expect((await pagesAsked(UPCOMING)).length).toBe(before);
     await advance(500);
     await until(async () => expect((await pagesAsked(UPCOMING)).slice(before)).toEqual([1]));
@@ -164,7 +167,7 @@ describe('the PNR field', () => {
     await until(() => expect(listedPnrs()).toContain(BOOKING_PNR.roundTrip));
     await type('rtc3d');
     fireEvent.press(screen.getByTestId('trips.search'));
-    await realPause(50);
+    await act(() => whenRequestsAnswered());
     expect(await bodies('GetBookingInfoByPNR')).toEqual([]);
 
     await type('rtc3d4');
@@ -211,9 +214,10 @@ describe('the tour hint', () => {
     openTrips();
     await until(() => expect(screen.getByTestId('trips.tour.heading')).toHaveTextContent('Booking classifications'));
     fireEvent.press(screen.getByTestId(`trips.tour.${button}`));
-    await realPause(30);
-    expect(screen.queryByTestId('trips.tour')).toBeNull();
-    expect(keyValueStoreFake.entries.get('isAppTourDone')).toBe(stored);
+    await until(() => {
+      expect(screen.queryByTestId('trips.tour')).toBeNull();
+      expect(keyValueStoreFake.entries.get('isAppTourDone')).toBe(stored);
+    });
   });
 });
 
@@ -230,7 +234,8 @@ describe('the Completed list', () => {
     expect(screen.getByTestId('trips.completed.card.0.status')).toHaveTextContent('Travelled');
 
     await endOfList('trips.completed.list');
-    await realPause(50);
+    // Page 2 waits for the list's 500 ms, on the faked clock.
+    await act(() => whenRequestsAnswered());
     expect(await pagesAsked(PREVIOUS)).toEqual([1]);
     await advance(500);
     await until(() => expect(listedPnrs()).toHaveLength(11));

@@ -11,7 +11,8 @@ import { AppFrame } from '@/test/AppFrame';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { eventually, requestsInAct, settleInAct } from '@/test/screenHelpers';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
+import { eventually, requestsInAct } from '@/test/screenHelpers';
 import { makeStore, waitForAnswer, whenRestored, type TestStore } from '@/test/storeHelpers';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID() }));
@@ -143,7 +144,7 @@ describe('the reward-points sheet', () => {
     expect(text(`${ID}.total`)).toBe('');
     expect(payInactive()).toBe(true);
     fireEvent.press(screen.getByTestId(`${ID}.pay`));
-    await settleInAct(50);
+    await act(() => whenRequestsAnswered());
     expect(await requestsInAct(local, BLOCK)).toEqual([]);
   });
 
@@ -203,7 +204,8 @@ describe('the reward-points sheet', () => {
       fireEvent.press(pay);
     });
     await eventually(() => expect(closes).toEqual([false]));
-    await settleInAct(50);
+    // A second block or order would have been sent and answered by now.
+    await act(() => whenRequestsAnswered());
     expect(ts.typesOf(/^BLOCK_POINTS_REQUEST$/)).toHaveLength(1);
     expect(await requestsInAct(local, BLOCK)).toHaveLength(1);
     expect(await requestsInAct(local, ORDER)).toHaveLength(1);
@@ -217,7 +219,7 @@ describe('the reward-points sheet', () => {
     await eventually(() => expect(closes).toEqual([false]));
     expect(toastFake.shown.map((t) => t.text)).toEqual(['This booking has already been paid.']);
     expect(ts.store.getState().orvUpcomingBookingsPostReducer.data).toMatchObject({ data: { bookingData: { paymentStatus: 'PaidInFull' } } });
-    await settleInAct(50);
+    await act(() => whenRequestsAnswered());
     expect(await requestsInAct(local, BLOCK)).toEqual([]);
     expect(await requestsInAct(local, ORDER)).toEqual([]);
   });
