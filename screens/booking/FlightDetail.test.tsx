@@ -3,12 +3,12 @@ import { OrvTopBar } from '@/screens/booking/OrvTopBar';
 import { PassengerPage } from '@/screens/booking/passengers/PassengerPage';
 import { stations } from '@/fixtures/stations';
 import { cityWithTerminal } from '@/screens/booking/flightDetailFields';
+import { FirebaseClass } from '@/services/remoteConfig/FirebaseClass';
 import { selectedSrp } from '@/state/selections/selectedJourneys';
 import { remoteConfigFake } from '@/test/fakes/remoteConfig';
 import { bookingStore, currentRoute, openBookingPage } from '@/test/bookingHarness';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { settle } from '@/test/storeHelpers';
 
 // The booking header of the passenger page and its flight-detail sheet.
 const local = useLocalService();
@@ -43,7 +43,7 @@ async function openSheet(trip: 'oneWay' | 'roundTrip') {
   await openBookingPage(ctx.ts, PassengerPage);
   await screen.findByTestId('booking.passengers.lists');
   fireEvent.press(screen.getByTestId(`${BAR}.flightDetails`));
-  await act(() => settle(20));
+  await screen.findByTestId(BLOCK);
 }
 
 const text = (testID: string) => {
@@ -75,8 +75,7 @@ it('the return tab swaps the city names but shows the return journey itself', as
   expect(screen.getByText('DEL-BOM')).toBeTruthy();
   expect(screen.getByText('BOM-DEL')).toBeTruthy();
   fireEvent.press(screen.getByTestId(`${SHEET}.tab.1`));
-  await act(() => settle(20));
-  expect([text(`${BLOCK}.originCode`), text(`${BLOCK}.destinationCode`)]).toEqual(['BOM', 'DEL']);
+  await waitFor(() => expect([text(`${BLOCK}.originCode`), text(`${BLOCK}.destinationCode`)]).toEqual(['BOM', 'DEL']));
   expect([text(`${BLOCK}.origin`), text(`${BLOCK}.destination`)]).toEqual([`${MUMBAI} (T2)`, `${DELHI} `]);
   expect(text(`${BLOCK}.flightLine`)).toBe('Flight - J51402 - ATR');
   expect(text(`${BLOCK}.arrival`)).toBe('21:20 Fri, 08 Mar');
@@ -86,19 +85,22 @@ it('the return tab swaps the city names but shows the return journey itself', as
 it('closes with the cross and opens again on the outbound tab', async () => {
   await openSheet('roundTrip');
   fireEvent.press(screen.getByTestId(`${SHEET}.tab.1`));
-  await act(() => settle(20));
+  await waitFor(() => expect(text(`${BLOCK}.originCode`)).toBe('BOM'));
   fireEvent.press(screen.getByTestId(`${SHEET}.close`));
-  await act(() => settle(20));
-  expect(screen.queryByTestId(SHEET)).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId(SHEET)).toBeNull());
   fireEvent.press(screen.getByTestId(`${BAR}.flightDetails`));
-  await act(() => settle(20));
+  await screen.findByTestId(BLOCK);
   expect(text(`${BLOCK}.originCode`)).toBe('DEL');
 });
 
 it('leaves the airport lines empty without the remote airport list', async () => {
   remoteConfigFake.setValue('city_airports', undefined);
+  const lookup = jest.spyOn(FirebaseClass.prototype, 'getAirportListFromFirebase');
   await openSheet('oneWay');
-  await act(() => settle(50));
+  // The sheet's look-up of the airport list has ended, without a list.
+  await waitFor(() => expect(lookup).toHaveBeenCalled());
+  await act(() => Promise.allSettled(lookup.mock.results.map((result) => result.value)));
+  lookup.mockRestore();
   expect(text(`${BLOCK}.originAirport`)).toBe('');
   expect(text(`${BLOCK}.flightLine`)).toBe('Flight - J51201 - A321');
 });
@@ -128,8 +130,7 @@ describe('header settings of the add-ons page', () => {
     expect(screen.queryByTestId(`${BAR}.flightDetails`) !== null).toBe(link);
     expect(screen.queryByTestId(`${BAR}.title`) !== null).toBe(!props.isLoading);
     fireEvent.press(screen.getByTestId(`${BAR}.back`));
-    await act(() => settle(20));
-    expect(currentRoute()).toBe(route);
+    await waitFor(() => expect(currentRoute()).toBe(route));
     expect(own).toHaveBeenCalledTimes(pressed);
   });
 });

@@ -14,6 +14,7 @@ import { deviceInfoFake } from '@/test/fakes/deviceInfo';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
 import { probe, ShellStandIn } from '@/test/shellStandIns';
 import { makeStore, settle, whenRestored, type TestStore } from '@/test/storeHelpers';
 
@@ -234,13 +235,13 @@ describe('a booking opened from its credit-shell itinerary', () => {
   it('a commit answer stored before opening never sends the page to the itinerary', async () => {
     await openFor(PARTLY_CANCELLED_PNR, (store) => store.store.dispatch(commitBookingsSuccess({ data: { bookingData: { pnr: 'OLD111' } } })));
     await listReady();
-    await act(() => settle(50));
+    await act(() => whenRequestsAnswered());
     expect(route()).toBe('AddonsPage');
     // Nor does one that arrives while the page is idle.
     act(() => {
       ts.store.dispatch(commitBookingsSuccess({ data: { bookingData: { pnr: 'OLD222' } } }));
     });
-    await act(() => settle(20));
+    await act(() => whenRequestsAnswered());
     expect(route()).toBe('AddonsPage');
   });
 
@@ -321,7 +322,7 @@ describe('leaving', () => {
       taken = [...handlers].reverse().some((handler) => handler() === true);
     });
     expect(taken).toBe(true);
-    await act(() => settle(20));
+    await waitFor(() => expect(route()).toBe('Book'));
     expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['ORVDrawerPageStack']);
     // The reset names index 2; the stack settles on its only route, the shell's Book tab.
     expect(nav.getRootState()?.index).toBe(0);
@@ -336,7 +337,8 @@ describe('leaving', () => {
     await act(() => commit.arrived);
     if (way === 'the header arrow') await tap(`${ID}.topBar.back`);
     else act(() => nav.goBack());
-    await act(() => settle(20));
+    // Everything but the held commit has been answered: the page has had its chance to leave.
+    await act(() => whenRequestsAnswered());
     expect(route()).toBe('AddonsPage');
     expect(screen.getByTestId(`${ID}.spinner`)).toBeTruthy();
     commit.release();
@@ -346,7 +348,6 @@ describe('leaving', () => {
   it('the header arrow pops back to the credit-shell itinerary', async () => {
     await openFor();
     await tap(`${ID}.topBar.back`);
-    await act(() => settle(20));
-    expect(route()).toBe('CREDIT_SHELL_bookingsItinerary');
+    await waitFor(() => expect(route()).toBe('CREDIT_SHELL_bookingsItinerary'));
   });
 });
