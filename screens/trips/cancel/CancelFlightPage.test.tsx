@@ -11,7 +11,8 @@ import {
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { eventually, requestsInAct, settleInAct } from '@/test/screenHelpers';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
+import { eventually, requestsInAct } from '@/test/screenHelpers';
 import { type TestStore } from '@/test/storeHelpers';
 import { signedInStoreAt } from '@/test/signedInStore';
 
@@ -154,7 +155,8 @@ describe('cancelling one journey', () => {
     await eventually(() => expect(toasts()).toEqual([FAILED]));
     await eventually(() => expect(screen.getByTestId(`${ID}.departure.cancel`)).toBeTruthy());
     expect(screen.getByTestId(`${ID}.return.cancel`)).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
-    await settleInAct(100);
+    // A DELETE after the failed undo would have been sent and answered by now.
+    await act(() => whenRequestsAnswered());
     expect((await calls()).map((c) => c.method)).toEqual(['POST']);
     expect(rootRouteNames().at(-1)).toBe('CancelFlight');
   });
@@ -170,7 +172,7 @@ describe('cancelling one journey', () => {
     // The itinerary takes it for an undo of its own and fetches the booking again.
     fireEvent.press(await screen.findByTestId('bookingsItinerary.cancelFlight'));
     await screen.findByTestId(`${ID}.body`);
-    await settleInAct(200);
+    await act(() => whenRequestsAnswered());
     expect(await calls()).toEqual([]);
     expect(screen.getByTestId(`${ID}.departure.cancel`)).toBeTruthy();
     expect(ts.store.getState().orvUndoCheckinReducer.data).toBeNull();
@@ -180,13 +182,16 @@ describe('cancelling one journey', () => {
     const pnr = BOOKING_PNR.roundTrip;
     await checkIn(pnr, 'PAX-RT-1', { isChekedinFirstTrip: true, isChekedinReturnTrip: true });
     await openCancel(pnr);
-    await local.respond({ method: 'POST', path: UNDO, passThrough: true, delayMs: 400 });
+    const undo = local.hold(UNDO, 'POST');
     await confirm('departure');
+    await act(() => undo.arrived);
     const other = screen.getByTestId(`${ID}.return.cancel`);
     expect(other).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
     fireEvent.press(other);
-    await settleInAct(50);
+    // Everything but the held undo has been answered: a sheet would be open by now.
+    await act(() => whenRequestsAnswered());
     expect(screen.queryByTestId(`${ID}.return.sheet.yes`)).toBeNull();
+    undo.release();
     await expectCancelledToBook();
     const deletes = (await calls()).filter((c) => c.method === 'DELETE');
     expect(deletes).toEqual([{ method: 'DELETE', path: CANCEL, body: [expect.objectContaining({ journeyKey: keys(pnr).journeyKey })] }]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import {
   controlServiceBooking,
@@ -10,7 +10,8 @@ import {
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { eventually, requestsInAct, settleInAct } from '@/test/screenHelpers';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
+import { eventually, requestsInAct } from '@/test/screenHelpers';
 import { type TestStore } from '@/test/storeHelpers';
 import { signedInStoreAt } from '@/test/signedInStore';
 
@@ -121,7 +122,7 @@ describe('cancelling the whole booking', () => {
     await continueToSheet();
     fireEvent.press(screen.getByTestId(`${ID}.sheet.yes`));
     await eventually(() => expect(toasts()).toContain('Booking Cancelled'));
-    await settleInAct(50);
+    await act(() => whenRequestsAnswered());
     expect(await requestsInAct(local, CANCEL)).toHaveLength(2);
   });
 });
