@@ -23,7 +23,8 @@ import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { probe } from '@/test/shellStandIns';
 import { makeStore, waitForAnswer, whenRestored, type TestStore } from '@/test/storeHelpers';
 import { fakeOnly } from '@/test/timers';
-import { realPause, until, advance } from '@/test/realTime';
+import { until, advance } from '@/test/realTime';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
 
 const local = useLocalService();
 const Stack = createNativeStackNavigator();
@@ -132,7 +133,7 @@ describe('the payment page', () => {
     const visit = await prepare();
     await openPage(visit);
     arrive(address(visit));
-    await realPause(50);
+    await act(() => whenRequestsAnswered());
     expect(await statusRequests()).toEqual(sent(visit));
     // A return removes the gateway page.
     expect(screen.queryByTestId('booking.payment.gateway') === null).toBe(sent(visit).length > 0);
@@ -276,7 +277,8 @@ describe('the payment page', () => {
       act(() => {
         allowed = webViewFake.navigate(address);
       });
-      await realPause(10);
+      // The hand-over to the app runs a promise later; a few turns of the event loop give it its go.
+      await act(() => whenRequestsAnswered());
       expect(allowed).toBe(opened === undefined);
       expect(open.mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
     });
