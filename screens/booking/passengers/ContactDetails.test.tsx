@@ -39,8 +39,7 @@ async function type(text: string) {
 
 async function pickCountry(name: string) {
   fireEvent.press(screen.getByTestId('countryPickerFlagContainerButton'));
-  await act(() => settle(10));
-  fireEvent.changeText(screen.getByTestId('countrySelectSearchInput'), name);
+  fireEvent.changeText(await screen.findByTestId('countrySelectSearchInput'), name);
   await act(() => settle(10));
   fireEvent.press((await screen.findAllByTestId('countrySelectItem'))[0]);
   await act(() => settle(10));
@@ -111,8 +110,7 @@ it.each`
   expect(screen.getByText('+91')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('countryPickerFlagContainerButton'));
-  await act(() => settle(10));
-  fireEvent.changeText(screen.getByTestId('countrySelectSearchInput'), 'Germany');
+  fireEvent.changeText(await screen.findByTestId('countrySelectSearchInput'), 'Germany');
   await act(() => settle(10));
   await screen.findAllByTestId('countrySelectItem');
   expect(screen.getByText(drawsFlags ? '🇩🇪' : 'DE')).toBeTruthy();
