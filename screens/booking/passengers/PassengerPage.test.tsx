@@ -21,6 +21,7 @@ const HOLD = '/flightsearch/api/FlightAddSell/FlightSellAdd';
 const CONTACT = '/passenger/api/passenger/AddContact';
 const PASSENGERS = '/passenger/api/passenger/AddPassengerList';
 const COMMIT = '/flightbooking/api/BookingAndCommit/CommitORVBooking';
+const NOMINEES = '/employeedetails/api/EmployeeDetails/GetORVNominees_Post';
 const CHAIN = [HOLD, CONTACT, PASSENGERS, COMMIT].map((path) => path.toLowerCase());
 
 // The clock stays real (frozen time would stall the tick-box animations); the
@@ -163,14 +164,19 @@ describe('the booking chain', () => {
 
   it('waits 500 ms after a failed hold before the toast, with the spinner kept', async () => {
     await openPage('holdRefused');
+    const hold = local.hold(HOLD, 'POST');
     await tap(ASHA);
     await tap(CONTINUE);
-    await waitFor(() => expect(ctx.ts.store.getState().orvHoldBookingSingleReducer.error).not.toBeNull());
-    const failedAt = performance.now();
+    await act(() => hold.arrived);
+    // The 500 ms run on a faked clock from here, however slow the machine.
+    fakeOnly(['setTimeout', 'clearTimeout']);
+    hold.release();
+    await until(() => expect(ctx.ts.store.getState().orvHoldBookingSingleReducer.error).not.toBeNull());
+    await advance(499);
     expect(toasts()).toEqual([]);
     expect(busy()).toBe(true);
-    await waitFor(() => expect(toasts()).toHaveLength(1));
-    expect(performance.now() - failedAt).toBeGreaterThanOrEqual(450);
+    await advance(1);
+    expect(toasts()).toHaveLength(1);
     expect(busy()).toBe(false);
   });
 
@@ -324,13 +330,21 @@ describe('the page', () => {
   });
 
   it('shows the retry block 500 ms after a failed nominee request, and Retry asks again', async () => {
-    await local.respond({ method: 'POST', path: '/employeedetails/api/EmployeeDetails/GetORVNominees_Post', status: 500, body: { isSuccess: false } });
+    await local.respond({ method: 'POST', path: NOMINEES, status: 500, body: { isSuccess: false } });
+    const nominees = local.hold(NOMINEES, 'POST');
     ctx = await bookingStore(local, { start: START });
     await openBookingPage(ctx.ts, PassengerPage);
-    await waitFor(() => expect(ctx.ts.store.getState().orvGetNomineesReducer.error).not.toBeNull());
+    await act(() => nominees.arrived);
+    fakeOnly(['setTimeout', 'clearTimeout']);
+    nominees.release();
+    await until(() => expect(ctx.ts.store.getState().orvGetNomineesReducer.error).not.toBeNull());
+    await advance(499);
     expect(screen.getByTestId(`${ID}.spinner`)).toBeTruthy();
-    await screen.findByTestId(`${ID}.retry`);
+    expect(screen.queryByTestId(`${ID}.retry`)).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId(`${ID}.retry`)).toBeTruthy();
     expect(screen.queryByTestId(`${ID}.fareBar`)).toBeNull();
+    jest.useRealTimers();
     await tap(`${ID}.retry.button`);
     await screen.findByTestId(`${ID}.lists`);
   });
