@@ -146,10 +146,14 @@ describe('the booking chain', () => {
   `('$note: the failure toast, busy ends', async ({ scenario, calls, route }) => {
     await openPage(scenario);
     const bookingsBefore = local.service.state().bookings.size;
+    // Busy is looked at while the hold is kept at the service: a quick failure could end it first.
+    const hold = local.hold(HOLD, 'POST');
     await tap(ASHA);
     await tap(ROHAN);
     await tap(CONTINUE);
+    await act(() => hold.arrived);
     expect(busy()).toBe(true);
+    hold.release();
     await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
     // Whatever the failure could still set off has been sent and answered.
     await act(() => whenRequestsAnswered());
