@@ -17,6 +17,8 @@ import { remoteConfigFake } from '@/test/fakes/remoteConfig';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { advance } from '@/test/realTime';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
 import { eventually, press, requestsInAct, settleInAct } from '@/test/screenHelpers';
 import { makeStore, waitForAnswer, whenRestored, type TestStore } from '@/test/storeHelpers';
 import { fakeOnly } from '@/test/timers';
@@ -29,6 +31,8 @@ const LEGS = 'checkin.legs';
 const FAILED = 'Something went wrong, please try again.';
 const EMAIL = 'asha.rao@orvair.com';
 const RETRIEVE_PATH = 'passenger/api/WebCheckin/ReterieveBoardingPasses';
+/** How long the landing page waits after a one-journey retrieval before opening the result. */
+const RESULT_WAIT_MS = 2000;
 
 let ts: TestStore;
 let session: LoginTokenData;
@@ -55,6 +59,7 @@ beforeEach(async () => {
   ts = makeStore();
   await whenRestored(ts.persistor);
 });
+afterEach(() => jest.useRealTimers());
 
 async function control(body: Record<string, unknown>) {
   const response = await fetch(`${local.url}/__control/booking`, {
@@ -200,17 +205,21 @@ describe('landing routing against the service', () => {
     const { bookingData } = await control({ pnr: BOOKING_PNR.oneWay, departsInMinutes: 300 });
     await checkInOnService(['PAX-OW-1'], bookingData.journeyKey);
     await renderLanding();
+    // The page's wait runs on a faked clock; the network stays real.
+    fakeOnly(['setTimeout', 'clearTimeout']);
     await lookUp(BOOKING_PNR.oneWay);
     fireEvent.press(screen.getByTestId(`${LANDING}.busy`));
     expect(screen.queryByTestId(`${LANDING}.continue`)).toBeNull();
-    await eventually(async () => expect(await requestsInAct(local, RETRIEVE_PATH)).toHaveLength(1));
-    await settleInAct(1200);
+    await act(() => waitForAnswer(ts.store, 'orvRetrieveBoardingPassReducer').then(() => undefined));
+    await advance(RESULT_WAIT_MS - 1);
     expect(results).toEqual([]);
     expect(screen.getByTestId(`${LANDING}.busy`)).toBeTruthy();
+    await advance(1);
     await eventually(() => expect(results).toHaveLength(1));
     expect(results[0]).toEqual({ isWebcheckin: false, webcheckingResponse: [], retrieveWebCheckingResponse: [expect.objectContaining({ boardingPasses: [expect.anything()] })] });
-    await settleInAct(2200);
+    await advance(2 * RESULT_WAIT_MS);
     expect(results).toHaveLength(1);
+    expect(await requestsInAct(local, RETRIEVE_PATH)).toHaveLength(1);
     expect((await requestsInAct(local, RETRIEVE_PATH))[0].body).toEqual({
       PNR: BOOKING_PNR.oneWay,
       emailOrLastName: EMAIL,
@@ -223,11 +232,12 @@ describe('landing routing against the service', () => {
     const { bookingData } = await control({ pnr: BOOKING_PNR.oneWay, departsInMinutes: 300 });
     await checkInOnService(['PAX-OW-1'], bookingData.journeyKey);
     await renderLanding();
+    fakeOnly(['setTimeout', 'clearTimeout']);
     await lookUp(BOOKING_PNR.oneWay);
-    await eventually(async () => expect(await requestsInAct(local, RETRIEVE_PATH)).toHaveLength(1));
-    await settleInAct(300);
+    await act(() => waitForAnswer(ts.store, 'orvRetrieveBoardingPassReducer').then(() => undefined));
+    await advance(300);
     act(() => navigation.goBack());
-    await settleInAct(2500);
+    await advance(2 * RESULT_WAIT_MS);
     expect(results).toEqual([]);
     expect(currentRoute()?.name).toBe('Home');
   });
@@ -257,11 +267,12 @@ describe('landing routing against the service', () => {
     const { bookingData } = await control({ pnr: BOOKING_PNR.oneWay, departsInMinutes: 300 });
     await checkInOnService(['PAX-OW-1'], bookingData.journeyKey);
     await renderLanding();
+    fakeOnly(['setTimeout', 'clearTimeout']);
     act(() => {
       ts.store.dispatch(retrieveBoardingPassRequest({ PNR: BOOKING_PNR.oneWay, emailOrLastName: EMAIL, journeyKey: bookingData.journeyKey, passengerKeys: ['PAX-OW-1'] }));
     });
     await act(() => waitForAnswer(ts.store, 'orvRetrieveBoardingPassReducer').then(() => undefined));
-    await settleInAct(2300);
+    await advance(2 * RESULT_WAIT_MS);
     expect(results).toEqual([]);
     expect(shownToasts()).toEqual([]);
   });
@@ -312,8 +323,6 @@ describe('passenger page', () => {
     await eventually(() => expect(shownToasts()).toEqual([FAILED]));
     expect(await checkinCalls()).toHaveLength(1);
     expect(screen.getByTestId(`${PAX}.submit`)).toBeTruthy();
-    // The busy state's animation ends before the page closes.
-    await settleInAct(100);
   });
 
   it('after a failed return call the next press sends only the return list, and the result has both legs', async () => {
@@ -344,7 +353,7 @@ describe('passenger page', () => {
     press(`${PAX}.pax.return.PAX-RT-2`);
     expect(inactive(`${PAX}.submit`)).toBe(true);
     press(`${PAX}.submit`);
-    await settleInAct(200);
+    await act(() => whenRequestsAnswered());
     expect(await checkinCalls()).toHaveLength(2);
     // Ticking one back makes the next press send that passenger on the return journey alone.
     press(`${PAX}.pax.return.PAX-RT-2`);
@@ -368,7 +377,6 @@ describe('passenger page', () => {
     const info = ts.store.getState().orvInfoByPnrReducer.data as any;
     expect((await checkinCalls()).map((c) => c.body.JourneyKey)).toEqual([info.bookingData.retJourneyKey]);
     expect(results[0].isReturnWebCheckinPage).toBeUndefined();
-    await settleInAct(100);
   });
 });
 
