@@ -9,7 +9,8 @@ import { AppFrame } from '@/test/AppFrame';
 import { inAppBrowserFake } from '@/test/fakes/inAppBrowser';
 import { toastFake } from '@/test/fakes/toast';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { eventually, press, settleInAct } from '@/test/screenHelpers';
+import { eventually, press } from '@/test/screenHelpers';
+import { flushPromises } from '@/test/timers';
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -49,8 +50,11 @@ describe('web check-in hand-off', () => {
     await eventually(() => expect(inAppBrowserFake.opened).toHaveLength(1));
     press('checkin.webView.appbar.close');
     await eventually(() => expect(routes()).toEqual(['Home', 'LandingPage']));
-    act(() => inAppBrowserFake.close());
-    await settleInAct(50);
+    // The closed browser's handlers are promise callbacks only: once they have run, a second leave would have happened.
+    await act(async () => {
+      inAppBrowserFake.close();
+      await flushPromises();
+    });
     expect(routes()).toEqual(['Home', 'LandingPage']);
   });
 

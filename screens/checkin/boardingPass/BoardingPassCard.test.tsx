@@ -15,6 +15,7 @@ import { shareSheetFake } from '@/test/fakes/shareSheet';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
 import { eventually, press, requestsInAct, settleInAct, tap } from '@/test/screenHelpers';
 import { makeStore, whenRestored, type TestStore } from '@/test/storeHelpers';
 
@@ -154,7 +155,7 @@ describe('e-mail from one card among three', () => {
     expect(screen.getByTestId(`${card(1)}.emailSheet.input`).props.value).toBe('ravi@example.com');
     await act(async () => press(`${card(1)}.emailSheet.send`));
     await eventually(() => expect(toasts()).toEqual(['Email sent successfully.']));
-    await settleInAct(100);
+    await act(() => whenRequestsAnswered());
     expect(toasts()).toHaveLength(1);
     const [request] = await requestsInAct(local, CREATE_BOARDING_PASS_PATH);
     expect(request.body).toMatchObject({ pnr: PNR, emailId: 'ravi@example.com', count: 1, isThroughFlight: false, isBordingPass: true });
@@ -169,7 +170,7 @@ describe('e-mail from one card among three', () => {
     fireEvent.changeText(screen.getByTestId(`${card()}.emailSheet.input`), 'other@example.com');
     await act(async () => press(`${card()}.emailSheet.send`));
     await eventually(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
-    await settleInAct(100);
+    await act(() => whenRequestsAnswered());
     expect(toasts()).toHaveLength(1);
     expect(screen.getByTestId(`${card()}.emailSheet.send`)).toBeTruthy();
   });

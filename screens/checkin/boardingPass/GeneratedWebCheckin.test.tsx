@@ -18,6 +18,7 @@ import { shareSheetFake } from '@/test/fakes/shareSheet';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
 import { eventually, press, requestsInAct, settleInAct, tap } from '@/test/screenHelpers';
 import { makeStore, whenRestored, type TestStore } from '@/test/storeHelpers';
 
@@ -158,7 +159,7 @@ describe('e-mailing all passes', () => {
     expect(pdf.startsWith('%PDF-')).toBe(true);
     // Outbound then return passes, whatever tab is shown.
     expect([...pdfRendererFake.renders[0].html.matchAll(/<span class="route">(\w{3})/g)].map((m) => m[1])).toEqual(['BLR', 'BLR', 'DEL', 'DEL']);
-    await settleInAct(100);
+    await act(() => whenRequestsAnswered());
     expect(toasts()).toHaveLength(1);
     expect(screen.queryByTestId(`${sheet}.send`)).toBeNull();
   });
@@ -168,18 +169,21 @@ describe('e-mailing all passes', () => {
     await open(BOOKING_PNR.roundTrip, checkIn([outbound]), ['CHECK_IN_LANDING', 'WEB_CHECK_IN_APP']);
     await sendFrom(sheet);
     await eventually(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
-    await settleInAct(100);
+    await act(() => whenRequestsAnswered());
     expect(toasts()).toHaveLength(1);
     expect(screen.getByTestId(`${sheet}.send`)).toBeTruthy();
   });
 
   it('closing the sheet while the request runs still ends with its toast', async () => {
-    await local.respond({ path: CREATE_BOARDING_PASS_PATH, passThrough: true, delayMs: 300 });
+    const email = local.hold(CREATE_BOARDING_PASS_PATH, 'POST');
     await open(BOOKING_PNR.roundTrip, checkIn([outbound]), ['CHECK_IN_LANDING', 'WEB_CHECK_IN_APP']);
     await sendFrom(sheet);
-    await eventually(() => expect(screen.getByTestId(`${sheet}.loading`)).toBeTruthy());
+    await act(() => email.arrived);
+    expect(screen.getByTestId(`${sheet}.loading`)).toBeTruthy();
     await tap(`${sheet}.backdrop`);
     expect(screen.queryByTestId(`${sheet}.loading`)).toBeNull();
+    expect(toasts()).toEqual([]);
+    email.release();
     await eventually(() => expect(toasts()).toEqual(['Email sent successfully.']));
     // Opened again, the sheet has its buttons: sending has ended.
     await tap(`${ID}.appbar.email`);
