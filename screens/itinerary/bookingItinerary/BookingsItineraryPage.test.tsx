@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { BOOKING_PNR, DEMO_PREVIOUS_EMPLOYEE_CODE } from '@/fixtures/bookings';
 import { emailedItineraries } from '@/local-service/routes/itineraryActions';
 import { controlBooking, itineraryNavigation, itineraryTree, renderItinerary, routeNames, shownAndAnswered, storedBooking } from '@/test/itineraryFrame';
-import { until } from '@/test/realTime';
+import { advance, until } from '@/test/realTime';
 import { generateItineraryBarcodeString } from '@/services/booking/itineraryBarcodes';
 import { getUpcomingBookingPostSuccess } from '@/state/requests/bookings';
 import { paymentStatusRequest, paymentStatusSuccess } from '@/state/requests/payment';
@@ -17,14 +17,18 @@ import { clipboardFake } from '@/test/fakes/clipboard';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { requestsInAct, settleInAct } from '@/test/screenHelpers';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
+import { requestsInAct } from '@/test/screenHelpers';
 import { makeStore, waitForAnswer, whenRestored, type TestStore } from '@/test/storeHelpers';
 import { signedInStoreAt } from '@/test/signedInStore';
+import { fakeOnly } from '@/test/timers';
 
 const local = useLocalService();
 const ID = 'bookingsItinerary';
 const BY_PNR = '/flightbooking/api/BookingInfo/GetBookingInfoByPNR';
 const NOW = new Date(2030, 2, 4, 10, 0, 0);
+/** How long a failed fetch waits before it is told. */
+const FAILED_FETCH_WAIT_MS = 500;
 
 let ts: TestStore;
 
@@ -57,14 +61,21 @@ describe('fetching the booking', () => {
 
   it('shows the retry block at once after a failed first fetch and the toast 500 ms later; Retry keeps prevempid', async () => {
     await local.respond({ method: 'POST', path: BY_PNR, status: 500, body: { isSuccess: false } });
+    // The screen's wait runs on a faked clock (the Date stays where it was); the network stays real.
+    fakeOnly(['Date', 'setTimeout', 'clearTimeout'], Date.now());
     renderItinerary(ts.store, { name: 'bookingsItinerary', item: { ...item(BOOKING_PNR.oneWay), oldQXA: DEMO_PREVIOUS_EMPLOYEE_CODE } });
-    await screen.findByTestId(`${ID}.retry`);
+    await act(() => waitForAnswer(ts.store, 'orvUpcomingBookingsPostReducer').then(() => undefined));
+    await act(() => whenRequestsAnswered());
+    expect(screen.getByTestId(`${ID}.retry`)).toBeTruthy();
+    await advance(FAILED_FETCH_WAIT_MS - 1);
     expect(toasts()).toEqual([]);
-    await until(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
+    await advance(1);
+    expect(toasts()).toEqual(['Something went wrong, please try again.']);
     expect(screen.getByTestId(`${ID}.retry`)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`${ID}.retry.button`));
-    await settleInAct(50);
+    await until(async () => expect(await local.requests(BY_PNR)).toHaveLength(2));
+    await act(() => whenRequestsAnswered());
     const sent = await requestsInAct(local, BY_PNR);
     expect(sent).toHaveLength(2);
     for (const request of sent) {
@@ -127,7 +138,7 @@ describe('paying', () => {
     await open(BOOKING_PNR.roundTrip);
     fireEvent.press(screen.getByTestId(`${ID}.payBar.button`));
     await until(() => expect(paymentPages()).toBe(1));
-    await settleInAct(200);
+    await act(() => whenRequestsAnswered());
     expect(paymentPages()).toBe(1);
     const params = itineraryNavigation.getCurrentRoute()?.params as any;
     expect(params.bookingData.pnr).toBe(BOOKING_PNR.roundTrip);
@@ -141,7 +152,7 @@ describe('paying', () => {
       ts.store.dispatch(makePaymentRequest(itineraryOrderPayload({ ...item(BOOKING_PNR.roundTrip), staffFare: 100 }, false, 'bookingItinerary')));
     });
     await until(() => expect(paymentPages()).toBe(1));
-    await settleInAct(300);
+    await act(() => whenRequestsAnswered());
     expect(paymentPages()).toBe(1);
   });
 
@@ -151,9 +162,9 @@ describe('paying', () => {
       ts.store.dispatch(rewardsBalanceSuccess({ data: [{ crbRewardBalance: 500 }], isSuccess: true }));
     });
     fireEvent.press(screen.getByTestId(`${ID}.payBar.button`));
-    await settleInAct(50);
+    await until(() => expect(screen.getByText('Pay for your booking')).toBeTruthy());
+    await act(() => whenRequestsAnswered());
     expect(await requestsInAct(local, 'JpayPayment')).toHaveLength(0);
-    expect(screen.getByText('Pay for your booking')).toBeTruthy();
   });
 });
 
@@ -229,17 +240,18 @@ describe('a booking paid once only', () => {
       fireEvent.press(button);
     });
     await until(() => expect(routeNames().at(-1)).toBe('paymentPageUrl'));
-    await settleInAct(200);
+    await act(() => whenRequestsAnswered());
     expect(ts.typesOf(/^MAKE_PAYMENT_REQUEST$/)).toHaveLength(1);
     expect(await orders()).toHaveLength(1);
   });
 
   it('an order the service refuses, the booking paid between the check and the order, is told as a failure', async () => {
     await open(PNR);
-    await local.respond({ method: 'POST', path: '/flightbooking/api/JPayPayment/JpayPayment', passThrough: true, delayMs: 300 });
+    const order = local.hold('/flightbooking/api/JPayPayment/JpayPayment', 'POST');
     fireEvent.press(screen.getByTestId(`${ID}.payBar.button`));
-    await until(async () => expect(await local.requests('JpayPayment')).toHaveLength(1));
+    await act(() => order.arrived);
     storedStatus().paymentStatus = 'PaidInFull';
+    order.release();
     await until(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
     await shownAndAnswered(ts, `${ID}.payBar.button`);
     expect(routeNames()).not.toContain('paymentPageUrl');
