@@ -2,15 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { itineraryNavigation, renderItinerary, routeNames, shownAndAnswered, storedBooking } from '@/test/itineraryFrame';
-import { until } from '@/test/realTime';
+import { advance, until } from '@/test/realTime';
 import { commitBookingsSuccess } from '@/state/requests/bookings';
 import { rewardsBalanceSuccess } from '@/state/requests/rewards';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { requestsInAct, settleInAct } from '@/test/screenHelpers';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
+import { requestsInAct } from '@/test/screenHelpers';
 import { type TestStore } from '@/test/storeHelpers';
 import { signedInStoreAt } from '@/test/signedInStore';
+import { fakeOnly } from '@/test/timers';
 
 const local = useLocalService();
 const ID = 'itinerary';
@@ -38,9 +40,11 @@ async function fetchedShown() {
 }
 
 it('shows a spinner while fetching, then the fetched booking', async () => {
-  await local.respond({ method: 'POST', path: BY_PNR, passThrough: true, delayMs: 400 });
+  const fetched = local.hold(BY_PNR, 'POST');
   renderItinerary(ts.store, { name: 'itinerary' });
+  await act(() => fetched.arrived);
   await until(() => expect(screen.getByTestId(`${ID}.busy`)).toBeTruthy());
+  fetched.release();
   await fetchedShown();
   const [sent] = await requestsInAct(local, BY_PNR);
   expect(sent.body).toEqual({ pnr: PNR });
@@ -48,9 +52,12 @@ it('shows a spinner while fetching, then the fetched booking', async () => {
 
 it('keeps the commit answer, with its pay bar, when the fetch fails', async () => {
   await local.respond({ method: 'POST', path: BY_PNR, status: 500, body: { isSuccess: false } });
+  // The screen's timers on a faked clock (the Date stays where it was): no failure is told later either, as the booking itinerary tells its own after 500 ms.
+  fakeOnly(['Date', 'setTimeout', 'clearTimeout'], Date.now());
   renderItinerary(ts.store, { name: 'itinerary' });
   await until(async () => expect(await local.requests(BY_PNR)).toHaveLength(1));
-  await settleInAct(700);
+  await act(() => whenRequestsAnswered());
+  await advance(5000);
   expect(mobile()).toBe('+91 - 1111111111');
   expect(screen.getByTestId(`${ID}.payBar`)).toBeTruthy();
   expect(toastFake.shown).toEqual([]);
