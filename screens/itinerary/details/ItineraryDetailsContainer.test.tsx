@@ -1,17 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { storeBoardingPass } from '@/local-service/routes/itineraryActions';
 import { controlBooking, itineraryNavigation, renderItinerary, routeNames, shownAndAnswered, storedBooking } from '@/test/itineraryFrame';
-import { until } from '@/test/realTime';
+import { advance, until } from '@/test/realTime';
 import { paxActions } from '@/screens/itinerary/details/passengerActions';
 import type { BookingData, BookingPax } from '@/services/booking/BookingInfo';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { InfantIcon } from '@/ui/icons/InfantIcon';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { requestsInAct, settleInAct } from '@/test/screenHelpers';
-import { type TestStore } from '@/test/storeHelpers';
+import { requestsInAct } from '@/test/screenHelpers';
+import { type TestStore, waitForAnswer } from '@/test/storeHelpers';
 import { signedInStoreAt } from '@/test/signedInStore';
+import { fakeOnly } from '@/test/timers';
 
 const local = useLocalService();
 const ID = 'bookingsItinerary.body';
@@ -21,6 +22,8 @@ const BY_PNR = '/flightbooking/api/BookingInfo/GetBookingInfoByPNR';
 const INFO = '/passenger/api/WebCheckin/InfoByPNR';
 const PASSES = '/passenger/api/WebCheckin/ReterieveBoardingPasses';
 const SSR = '/passenger/api/Passenger/SsrAvailability';
+/** How long a one-journey retrieval's answer waits before the boarding-pass screen opens. */
+const PASSES_WAIT_MS = 2000;
 
 let ts: TestStore;
 
@@ -36,6 +39,14 @@ async function open(pnr: string) {
   renderItinerary(ts.store, { name: 'bookingsItinerary', item: { ...storedBooking(local, pnr).bookingData } });
   await shownAndAnswered(ts, ID);
 }
+
+/** From here on the screen's timers run on a faked clock (the Date stays where it was); the network stays real. */
+function fakeScreenTimers() {
+  fakeOnly(['Date', 'setTimeout', 'clearTimeout'], Date.now());
+}
+
+/** Waits for the boarding-pass retrieval's answer, drawn. */
+const passesAnswered = () => act(() => waitForAnswer(ts.store, 'orvRetrieveBoardingPassReducer').then(() => undefined));
 
 function payInFull(pnr: string) {
   stored(pnr).bookingData.paymentStatus = 'PaidInFull';
@@ -81,14 +92,15 @@ describe('boarding passes', () => {
     const journeyKey = stored(BOOKING_PNR.oneWay).bookingData.journeyKey;
     storeBoardingPass(local.service.state(), BOOKING_PNR.oneWay, journeyKey, 'PAX-OW-1', { barCode: 'OUT-1' });
     await open(BOOKING_PNR.oneWay);
+    fakeScreenTimers();
     fireEvent.press(screen.getByTestId(`${P}.boardingPass`));
-    await until(async () => expect(await local.requests(PASSES)).toHaveLength(1));
-    const answeredAt = performance.now();
-    await settleInAct(300);
+    await passesAnswered();
+    await advance(PASSES_WAIT_MS - 1);
     expect(routeNames()).not.toContain('GENERATED_WEBCHECKIN');
     expect(screen.getByTestId(`${P}.boardingPass.busy`)).toBeTruthy();
+    await advance(1);
     await until(() => expect(routeNames().at(-1)).toBe('GENERATED_WEBCHECKIN'));
-    expect(performance.now() - answeredAt).toBeGreaterThanOrEqual(1900);
+    expect(await requestsInAct(local, PASSES)).toHaveLength(1);
     const params = itineraryNavigation.getCurrentRoute()?.params as any;
     expect(params).toEqual({ isWebcheckin: false, webcheckingResponse: [], retrieveWebCheckingResponse: [{ boardingPasses: [{ barCode: 'OUT-1' }] }] });
   });
@@ -98,12 +110,13 @@ describe('boarding passes', () => {
     await controlBooking(local, { pnr: BOOKING_PNR.oneWay, departsInMinutes: 120, passengers: [{ paxKey: 'PAX-OW-1', isChekedinFirstTrip: true }] });
     storeBoardingPass(local.service.state(), BOOKING_PNR.oneWay, stored(BOOKING_PNR.oneWay).bookingData.journeyKey, 'PAX-OW-1', { barCode: 'OUT-1' });
     await open(BOOKING_PNR.oneWay);
+    fakeScreenTimers();
     fireEvent.press(screen.getByTestId(`${P}.boardingPass`));
-    await until(async () => expect(await local.requests(PASSES)).toHaveLength(1));
-    await settleInAct(100);
+    await passesAnswered();
+    await advance(100);
     fireEvent.press(screen.getByTestId('bookingsItinerary.cancelFlight'));
     await until(() => expect(routeNames().at(-1)).toBe('CancelFlight'));
-    await settleInAct(2500);
+    await advance(2 * PASSES_WAIT_MS);
     expect(routeNames()).not.toContain('GENERATED_WEBCHECKIN');
   });
 
@@ -235,8 +248,8 @@ describe('how the journey blocks are drawn', () => {
     expect(screen.getByTestId(`${block}.chevron`)).toBeTruthy();
     expect(screen.queryByTestId(`${block}.timeline`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${block}.toggle`));
-    // The opened block reads its allowance texts; let them arrive.
-    await settleInAct();
+    // The opened block reads its allowance texts; they arrive before the test ends.
+    await until(() => expect(screen.getByTestId(`${block}.load.checkIn`).props.children).not.toBe(''));
     expect(screen.getByTestId(`${block}.timeline`).props).toMatchObject({ width: 3, height: 60 });
     expect(screen.queryByTestId(`${block}.chevron`)).toBeNull();
   });
