@@ -219,8 +219,9 @@ describe('landing routing against the service', () => {
     expect(results[0]).toEqual({ isWebcheckin: false, webcheckingResponse: [], retrieveWebCheckingResponse: [expect.objectContaining({ boardingPasses: [expect.anything()] })] });
     await advance(2 * RESULT_WAIT_MS);
     expect(results).toHaveLength(1);
-    expect(await requestsInAct(local, RETRIEVE_PATH)).toHaveLength(1);
-    expect((await requestsInAct(local, RETRIEVE_PATH))[0].body).toEqual({
+    const sent = await requestsInAct(local, RETRIEVE_PATH);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({
       PNR: BOOKING_PNR.oneWay,
       emailOrLastName: EMAIL,
       journeyKey: bookingData.journeyKey,
