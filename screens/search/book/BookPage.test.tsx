@@ -30,7 +30,8 @@ import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { AppFrame } from '@/test/AppFrame';
 import { makeStore, whenRestored } from '@/test/storeHelpers';
-import { press, settleInAct, timeoutsAreFaked } from '@/test/screenHelpers';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
+import { eventually, press, timeoutsAreFaked } from '@/test/screenHelpers';
 import { advanceTime, fakeClockAt, fakeOnly } from '@/test/timers';
 import { BookPage } from '@/screens/search/book/BookPage';
 import type { RecentSearchRecord } from '@/screens/search/recentSearches/recentSearchRecords';
@@ -38,6 +39,22 @@ import type { RecentSearchRecord } from '@/screens/search/recentSearches/recentS
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID() }));
 
 const local = useLocalService();
+
+/** How many requests the suite's app has started so far. */
+const requestsStarted = () => (globalThis as unknown as Record<symbol, { started: number } | undefined>)[Symbol.for('test.requestsInFlight')]?.started ?? 0;
+
+/**
+ * Waits, inside act, until every request the page sent is answered and drawn,
+ * and the redraws those answers caused sent nothing more: React applies what
+ * arrives only as an act ends, so an effect that asks for more runs after it.
+ */
+async function whenPageQuiet(): Promise<void> {
+  for (;;) {
+    const before = requestsStarted();
+    await act(() => whenRequestsAnswered());
+    if (requestsStarted() === before) return;
+  }
+}
 
 beforeEach(() => {
   resetServiceFakes();
@@ -107,7 +124,7 @@ async function renderBookPage(prepare?: (store: Store) => void) {
   // The default origin is written when the form is first drawn.
   await waitFor(() => expect(made.store.getState().orvCityReducer.cityLocated).toBe('Delhi (DEL)'));
   // The answers to what the page asked for on opening land before the test goes on.
-  if (!timeoutsAreFaked()) await settleInAct(50);
+  if (!timeoutsAreFaked()) await whenPageQuiet();
   return { ...made, navigation, view };
 }
 
@@ -203,16 +220,18 @@ describe('coming back to the page', () => {
 
   it('keeps the dates of a one-way search', async () => {
     await signIn();
-    const { store, navigation } = await renderBookPage();
+    const { store, navigation, actions } = await renderBookPage();
     const picked = { startDate: FUTURE, endDate: FUTURE };
     act(() => {
       store.dispatch(fetchDate({ payload: picked }));
     });
     act(() => navigation.navigate('Elsewhere'));
     await screen.findByTestId('probe.screen');
+    const leftAt = actions.length;
     act(() => navigation.goBack());
-    await screen.findByTestId('search.book.screen');
-    await settleInAct(50);
+    // The return has been handled (its last step is the trip type), and what it set off has been drawn.
+    await waitFor(() => expect(actions.slice(leftAt).map((action) => action.type)).toContain('ONE_WAY'));
+    await whenPageQuiet();
     expect(store.getState().orvCalenderDateReducer).toEqual(picked);
   });
 });
@@ -375,7 +394,6 @@ describe('recent searches strip', () => {
   it('is not drawn without a recorded search', async () => {
     await signIn();
     await renderBookPage();
-    await settleInAct(50);
     expect(screen.queryByTestId('search.recent')).toBeNull();
   });
 
@@ -460,7 +478,7 @@ describe('what the page loads ahead', () => {
     await signIn('QXE30003');
     const { store } = await renderBookPage();
     await waitFor(() => expect(store.getState().orvWrapperEmployeeDetailsReducer.isSuccess).toBe(true));
-    await settleInAct(100);
+    await whenPageQuiet();
     expect(await local.requests('GetRewardsBalance')).toEqual([]);
     expect(store.getState().orvRewardBalanceReducer.loading).toBe(true);
   });
@@ -648,7 +666,8 @@ describe('destination picker', () => {
 
     refresh.release();
     expect(await screen.findByTestId('probe.screen')).toBeTruthy();
-    await settleInAct(400);
+    await eventually(() => expect(screen.queryByTestId('search.destination')).toBeNull());
+    await whenPageQuiet();
     expect(screen.queryByTestId('search.destination')).toBeNull();
     expect(await local.requests('GetORVRefreshToken')).toHaveLength(1);
   });
@@ -717,15 +736,13 @@ describe('first-run tour', () => {
 
   async function redraw(view: { unmount(): void }) {
     view.unmount();
-    const page = await renderBookPage();
-    await settleInAct(50);
-    return page;
+    return renderBookPage();
   }
 
   it('shows its two steps until "Next" on the last, and again at the next first drawing', async () => {
     keyValueStoreFake.entries.delete('isAppTourDone');
     await signIn();
-    const { view, navigation } = await renderBookPage();
+    const { view, navigation, actions } = await renderBookPage();
     await waitFor(() => expect(heading()).toBe('Shortcut to quick options'));
     press('search.book.tour.next');
     expect(heading()).toBe('Search flights');
@@ -738,8 +755,10 @@ describe('first-run tour', () => {
     // A return to the page does not bring it back.
     act(() => navigation.navigate('Elsewhere'));
     await screen.findByTestId('probe.screen');
+    const leftAt = actions.length;
     act(() => navigation.goBack());
-    await settleInAct(50);
+    await waitFor(() => expect(actions.slice(leftAt).map((action) => action.type)).toContain('ONE_WAY'));
+    await whenPageQuiet();
     expect(heading()).toBeUndefined();
     expect(keyValueStoreFake.entries.has('isAppTourDone')).toBe(false);
 
@@ -858,12 +877,10 @@ describe('banners of the page', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await signIn();
     await renderBookPage();
-    await settleInAct(50);
     expect(screen.queryByTestId('search.hotels.banner') !== null).toBe(shown);
     if (shown) {
       press('search.hotels.banner');
-      await settleInAct(0);
-      expect(openURL).toHaveBeenCalledWith('http://127.0.0.1/hotels');
+      await eventually(() => expect(openURL).toHaveBeenCalledWith('http://127.0.0.1/hotels'));
     }
   });
 
