@@ -8,7 +8,7 @@ import { fetchDate } from '@/state/selections/travelDates';
 import { oneWay, roundTrip } from '@/state/selections/tripType';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { makeStore, settle, type TestStore } from '@/test/storeHelpers';
-import { fakeClockAt } from '@/test/timers';
+import { advanceTime, fakeClockAt, fakeOnly } from '@/test/timers';
 
 // Now is Monday 4 March 2024, 10:00.
 const at = (dayOffset: number, hours = 10) => new Date(2024, 2, 4 + dayOffset, hours, 0, 0);
@@ -131,24 +131,31 @@ describe('scrolling to the marked day', () => {
   let scroll: jest.SpyInstance;
   beforeEach(() => {
     scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    // The strip's delay runs on Jest's clock, so a slow machine cannot stretch it.
+    fakeOnly(['Date', 'setTimeout', 'clearTimeout'], at(0));
   });
   afterEach(() => scroll.mockRestore());
 
   it('brings the marked day 20 points in from the edge, 100 ms after it changes', async () => {
     render(strip({ selectedDate: text(40) }));
+    await act(() => advanceTime(99));
     expect(scroll).not.toHaveBeenCalled();
-    await act(() => settle(150));
+    await act(() => advanceTime(1));
     expect(scroll).toHaveBeenLastCalledWith({ index: 40, animated: true, viewOffset: 20 });
 
     fireEvent.press(screen.getByTestId('dateStrip.day.41'));
-    await act(() => settle(150));
+    await act(() => advanceTime(99));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    await act(() => advanceTime(1));
     expect(scroll).toHaveBeenLastCalledWith({ index: 41, animated: true, viewOffset: 20 });
   });
 
   it('does nothing once the strip has gone', async () => {
     render(strip({ selectedDate: text(40) }));
     screen.unmount();
-    await act(() => settle(150));
+    // Its pending scroll went with it: the list it would scroll is gone.
+    expect(jest.getTimerCount()).toBe(0);
+    await act(() => advanceTime(1000));
     expect(scroll).not.toHaveBeenCalled();
   });
 });
