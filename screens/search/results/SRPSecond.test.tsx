@@ -19,7 +19,7 @@ import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { AppFrame } from '@/test/AppFrame';
-import { makeStore, settle, type TestStore, waitForAnswer, whenRestored } from '@/test/storeHelpers';
+import { makeStore, type TestStore, waitForAnswer, whenRestored } from '@/test/storeHelpers';
 import { press, requestsInAct, settleInAct, tap } from '@/test/screenHelpers';
 import { probe, ShellStandIn } from '@/test/shellStandIns';
 import { fakeClockAt } from '@/test/timers';
@@ -206,6 +206,5 @@ describe('return page', () => {
     }
     await waitFor(() => expect(currentRoute()).toBe('Book'));
     expect(rootRoutes()).toEqual(['ORVDrawerPageStack']);
-    await act(() => settle(600));
   });
 });
