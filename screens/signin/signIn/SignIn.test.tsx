@@ -5,6 +5,7 @@ import { ORVNavigation } from '@/app/navigation/ORVNavigation';
 import { DEMO_PASSWORD, demoEmployees } from '@/fixtures/employees';
 import { FETCH_TOKEN } from '@/services/session/SessionTokenRecord';
 import { orvNavigationRef } from '@/services/navigation/navigationHelper';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
 import { eventually, settleInAct } from '@/test/screenHelpers';
 import { analyticsFake } from '@/test/fakes/analytics';
 import { networkFake } from '@/test/fakes/network';
@@ -12,7 +13,7 @@ import { secureStoreFake } from '@/test/fakes/secureStore';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { makeStore, settle, whenRestored, type TestStore } from '@/test/storeHelpers';
+import { makeStore, whenRestored, type TestStore } from '@/test/storeHelpers';
 import { fakeOnly } from '@/test/timers';
 import { OrvDeployment } from '@/ui/text/OrvDeployment';
 import { AppFrame } from '@/test/AppFrame';
@@ -72,7 +73,7 @@ function pressSignIn() {
 async function bookTabFocused() {
   await eventually(() => expect(screen.getByTestId('shell.tab.book').props.accessibilityState).toMatchObject({ selected: true }));
   // The book page's pickers have read the station list before the test goes on.
-  await settleInAct(100);
+  await act(() => whenRequestsAnswered());
 }
 
 const paths = () => local.paths();
@@ -247,7 +248,7 @@ describe('sign-in card, in order and on failure', () => {
     fireEvent.changeText(screen.getByTestId('signin.password.input'), password);
     expect(screen.getByTestId('signin.submit.button')).toBeDisabled();
     fireEvent(screen.getByTestId('signin.password.input'), 'submitEditing');
-    await settleInAct(100);
+    await act(() => whenRequestsAnswered());
     expect(await local.requests(TOKEN_PATH)).toHaveLength(0);
   });
 
@@ -294,8 +295,9 @@ describe('sign-in card, in order and on failure', () => {
     const open = jest.spyOn(Linking, 'openURL').mockImplementation(outcome);
     await renderApp();
     fireEvent.press(screen.getByTestId('signin.supportEmail.link'));
-    await act(() => settle(0));
-    expect(open).toHaveBeenCalledWith(`mailto:${OrvDeployment.supportMailbox}?subject=Contact%20Us`);
+    await eventually(() => expect(open).toHaveBeenCalledWith(`mailto:${OrvDeployment.supportMailbox}?subject=Contact%20Us`));
+    // A refusal of the mail app has been handled by now.
+    await act(() => whenRequestsAnswered());
     expect(toastFake.shown).toEqual([]);
     open.mockRestore();
   });
