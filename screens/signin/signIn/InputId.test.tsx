@@ -1,10 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { InputId } from '@/screens/signin/signIn/InputId';
+import { FirebaseClass } from '@/services/remoteConfig/FirebaseClass';
 import { remoteConfigFake } from '@/test/fakes/remoteConfig';
-import { settle } from '@/test/storeHelpers';
 
 const reported: string[] = [];
+
+/** Watches the field's read of the prefix list, which still goes to remote configuration. */
+function watchPrefixList() {
+  const read = jest.spyOn(FirebaseClass.prototype, 'getEmployeeTypeCode');
+  /** Resolves, inside act, once the field's read has ended (in a list or a failure) and what it set is drawn. */
+  return () =>
+    act(async () => {
+      await Promise.allSettled(read.mock.results.map((result) => result.value as Promise<unknown>));
+    });
+}
 
 /** An owner that holds the prefix, as the sign-in screen does. */
 function Owner({ initialPrefix = 'QXA' }: { initialPrefix?: string }) {
@@ -17,8 +27,9 @@ function setRemoteList(empCodes: unknown) {
 }
 
 async function renderLoaded(initialPrefix?: string) {
+  const listRead = watchPrefixList();
   render(<Owner initialPrefix={initialPrefix} />);
-  await act(() => settle(10));
+  await listRead();
 }
 
 function offeredPrefixes(): string[] {
@@ -34,6 +45,7 @@ beforeEach(() => {
   remoteConfigFake.reset();
   reported.length = 0;
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('employee-code field', () => {
   it.each([
@@ -93,9 +105,10 @@ describe('employee-code field', () => {
   });
 
   it('empties the digits once when the list arrives after typing began', async () => {
+    const listRead = watchPrefixList();
     render(<Owner />);
     fireEvent.changeText(screen.getByTestId('code.digits'), '100');
-    await act(() => settle(10));
+    await listRead();
     expect(screen.getByTestId('code.digits').props.value).toBe('');
     expect(reported).toEqual(['', '100', '']);
   });
