@@ -14,6 +14,7 @@ import { secureStoreFake } from '@/test/fakes/secureStore';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
 import { requestsInAct, settleInAct } from '@/test/screenHelpers';
 import { makeStore, whenRestored, type TestStore } from '@/test/storeHelpers';
 import { AppFrame } from '@/test/AppFrame';
@@ -127,6 +128,8 @@ describe('changing the password', () => {
     await screen.findByTestId('signin.signInCard');
     // The sign-in card's fields show their placeholders 50 ms after they are drawn.
     await settleInAct(60);
+    // The deletion of the old token has been answered.
+    await act(() => whenRequestsAnswered());
     expect(toastFake.shown.map((t) => t.text)).toEqual(['Password Changed Successfully']);
     const [change] = await requestsInAct(local, CHANGE_PATH);
     expect(change.headers.orvauthtoken).toBe(token);
