@@ -79,7 +79,8 @@ describe('the 180-day rule of "MyID Travel"', () => {
     act(() => {
       app.store.dispatch(getEmployeesDetailsSuccess({ isSuccess: true, result: { firstName: 'Asha', seniorityDate: daysBack(400) } }));
     });
-    await settleInAct(60);
+    // The new details ask for the designation list again; its answer is drawn.
+    await act(() => whenRequestsAnswered());
     await eventually(() => expect(shown(0)).toBe(true));
     expect(screen.getByTestId('hub.drawer.hello')).toHaveTextContent('Hello Asha');
   });
@@ -96,7 +97,8 @@ describe('the ACM rule', () => {
     if (list) remoteConfigFake.setDocument({ VALID_ACM_DESIGNATIONS: JSON.stringify({ validACMDesignations: list }) });
     await renderDrawer({ firstName: 'Asha', designationDetail: designation }, acm);
     await eventually(() => expect(shown(7)).toBe(expected));
-    await settleInAct(50);
+    // The designation list and the stored flag have been read, and what they decided is drawn.
+    await act(() => whenRequestsAnswered());
     expect(shown(7)).toBe(expected);
   });
 });
@@ -133,8 +135,7 @@ describe('the menu', () => {
       expect(drawerIsOpen()).toBe(true);
       fireEvent.press(await screen.findByTestId(`hub.drawer.entry.${id}`));
       await eventually(() => expect(focusedRoute()).toBe(path));
-      await settleInAct(60);
-      expect(drawerIsOpen()).toBe(false);
+      await eventually(() => expect(drawerIsOpen()).toBe(false));
     },
   );
 
@@ -149,8 +150,7 @@ describe('the menu', () => {
     await openDrawer();
     fireEvent.press(screen.getByTestId('hub.drawer.entry.20'));
     await eventually(() => expect(focusedRoute()).toBe('Book'));
-    await settleInAct(60);
-    expect(drawerIsOpen()).toBe(false);
+    await eventually(() => expect(drawerIsOpen()).toBe(false));
   });
 
   it('the greeting opens "ProfilePage" and leaves the drawer open', async () => {
@@ -228,7 +228,6 @@ describe('logout', () => {
     // Then the refresh is answered, and what it would have stored is dropped.
     refresh.release();
     await act(() => whenRequestsAnswered());
-    await settleInAct(50);
     expect(await readStoredTokens()).toBeNull();
   });
 
@@ -238,7 +237,7 @@ describe('logout', () => {
     fireEvent.press(screen.getByTestId('hub.drawer.logout'));
     fireEvent.press(await screen.findByTestId('hub.logout.cancel'));
     await eventually(() => expect(screen.queryByTestId('hub.logout.cancel')).toBeNull());
-    await settleInAct(60);
+    await act(() => whenRequestsAnswered());
     expect(app.typesOf(LOGOUT_ACTIONS)).toEqual([]);
     expect(await readStoredTokens()).not.toBeNull();
   });
