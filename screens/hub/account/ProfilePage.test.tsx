@@ -7,7 +7,8 @@ import { fetchDate } from '@/state/selections/travelDates';
 import type { EmployeeResult } from '@/state/records';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { eventually, requestsInAct, settleInAct } from '@/test/screenHelpers';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
+import { eventually, requestsInAct } from '@/test/screenHelpers';
 import { makeStore, whenRestored, type TestStore } from '@/test/storeHelpers';
 import { openOverShell } from '@/test/hubFrame';
 import type { HubNominee } from '@/screens/hub/nomineeRules';
@@ -92,7 +93,8 @@ describe('travel history', () => {
 
   it('an empty list shows no travel-history block', async () => {
     await renderAccount({ rows: [] });
-    await settleInAct(100);
+    // The empty answer is in, and drawn.
+    await act(() => whenRequestsAnswered());
     expect(screen.queryByTestId('hub.account.travelHistory')).toBeNull();
     expect(screen.queryByText('Travel history')).toBeNull();
   });

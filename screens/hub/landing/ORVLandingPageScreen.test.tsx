@@ -1,10 +1,11 @@
-import { fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
 import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { eventually, settleInAct, tap } from '@/test/screenHelpers';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
+import { eventually, tap } from '@/test/screenHelpers';
 import { makeStore, whenRestored } from '@/test/storeHelpers';
 import { drawerIsOpen, focusedRoute, openOverShell, rootRoutes } from '@/test/hubFrame';
 
@@ -66,7 +67,8 @@ describe('landing page', () => {
   it('social icons leave the screen as it is', async () => {
     await renderLanding();
     for (const key of ['INSTA', 'FB', 'IN', 'X', 'YT']) fireEvent.press(screen.getByTestId(`hub.landing.social.${key}`));
-    await settleInAct(50);
+    // What the presses could set off has run and been drawn.
+    await act(() => whenRequestsAnswered());
     expect(rootRoutes()).toEqual([R.ORV_DRAWER_PAGE_STACK, LANDING]);
   });
 

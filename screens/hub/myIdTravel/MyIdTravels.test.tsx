@@ -13,7 +13,7 @@ import { webViewFake } from '@/test/fakes/webView';
 import { decryptZedText, useHandoffSettings, zedSettingsDocument } from '@/test/handoffs';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { eventually, press, settleInAct } from '@/test/screenHelpers';
+import { eventually, press } from '@/test/screenHelpers';
 import { probe } from '@/test/shellStandIns';
 import { fakeClockAt } from '@/test/timers';
 import { MY_ID_TRAVEL_FAILED, MyIdTravels } from '@/screens/hub/myIdTravel/MyIdTravels';
@@ -118,11 +118,12 @@ describe('the MyIdTravel tab', () => {
     press('hub.myIdTravel.appbar.close');
     await eventually(() => expect(navigation.getCurrentRoute()?.name).toBe(TABS.BOOK_PAGE));
     jest.setSystemTime(new Date(Date.UTC(2024, 2, 5, 7, 10, 0)));
-    // The new sign-on's first call is held a while.
-    await local.respond({ path: '/zed/Authenticate', passThrough: true, delayMs: 300 });
+    // The new sign-on's first call is held: the old page stays while it is out.
+    const authenticate = local.hold('/zed/Authenticate');
     act(() => navigation.navigate(TABS.MY_ID_TRAVEL));
-    await settleInAct(100);
+    await act(() => authenticate.arrived);
     expect(shownAddress()).toBe(portal(first));
+    authenticate.release();
 
     await eventually(async () => expect(await tokensIssued()).toHaveLength(2));
     const [, second] = await tokensIssued();

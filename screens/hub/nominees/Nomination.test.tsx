@@ -9,7 +9,7 @@ import type { EmployeeResult } from '@/state/records';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { eventually, requestsInAct, settleInAct, tap } from '@/test/screenHelpers';
+import { eventually, requestsInAct, tap } from '@/test/screenHelpers';
 import { makeStore, whenRestored, type TestStore } from '@/test/storeHelpers';
 import { focusedRoute, openOverShell, rootRoutes } from '@/test/hubFrame';
 import type { HubNominee } from '@/screens/hub/nomineeRules';
@@ -154,8 +154,7 @@ describe('links', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderNominees([own]);
     fireEvent.press(await screen.findByTestId('hub.nominees.mailbox'));
-    await settleInAct();
-    expect(open).toHaveBeenCalledWith('mailto:orv.support@orvair.com');
+    await eventually(() => expect(open).toHaveBeenCalledWith('mailto:orv.support@orvair.com'));
     open.mockRestore();
   });
 });
