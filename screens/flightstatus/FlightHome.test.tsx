@@ -16,7 +16,8 @@ import { flightStatusCityAction } from '@/state/selections/flightStatusCity';
 import { AppFrame } from '@/test/AppFrame';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { eventually, press, requestsInAct, settleInAct, tap } from '@/test/screenHelpers';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
+import { eventually, press, requestsInAct, tap } from '@/test/screenHelpers';
 import { ShellStandIn } from '@/test/shellStandIns';
 import { makeStore, waitForAnswer, whenRestored, type TestStore } from '@/test/storeHelpers';
 import { toastFake } from '@/test/fakes/toast';
@@ -166,7 +167,7 @@ describe('search by flight number', () => {
     fireEvent.changeText(screen.getByTestId(`${NUMBER}.number`), '123');
     press(`${NUMBER}.submit`);
     await eventually(() => expect(shownToasts()).toEqual([FAILED]));
-    await settleInAct(50);
+    await act(() => whenRequestsAnswered());
     expect(shownToasts()).toEqual([FAILED]);
     expect(screen.getByTestId(`${NUMBER}.number`).props.value).toBe('123');
     expect(inactive(`${NUMBER}.submit`)).toBe(false);
@@ -182,7 +183,7 @@ describe('search by flight number', () => {
     });
     await tap(`${HOME}.row.number`);
     await tap(`${HOME}.row.route`);
-    await settleInAct(50);
+    await act(() => whenRequestsAnswered());
     expect(currentRoute()).toBe('FlightHome');
     press(`${ROUTE}.backdrop`);
     press(`${NUMBER}.backdrop`);
@@ -190,12 +191,13 @@ describe('search by flight number', () => {
       ts.store.dispatch(flightStatusFailure({ error: 'x' }));
     });
     await tap(`${HOME}.row.number`);
-    await settleInAct(50);
+    await act(() => whenRequestsAnswered());
     expect(shownToasts()).toEqual([]);
   });
 
   it('an answer landing after the sheet was swiped away opens nothing, not even the route sheet opened meanwhile', async () => {
-    await local.respond({ path: `/${FLIGHT_STATUS_PATHS.byNumber}`, passThrough: true, delayMs: 600 });
+    // The answer is held until the sheet has been swiped away and the route sheet opened.
+    const answer = local.hold(`/${FLIGHT_STATUS_PATHS.byNumber}`);
     await renderHome();
     act(() => {
       ts.store.dispatch(flightStatusCityAction({ cityLocated: 'Delhi', destinationCity: 'Mumbai', cityLocatedObject: station('DEL'), destinationCityObject: station('BOM') }));
@@ -206,8 +208,10 @@ describe('search by flight number', () => {
     press(`${NUMBER}.backdrop`);
     expect(screen.queryByTestId(NUMBER)).toBeNull();
     await tap(`${HOME}.row.route`);
+    await act(() => answer.arrived);
+    answer.release();
     await act(() => waitForAnswer(ts.store, 'orvFlightStatusReducer').then(() => undefined));
-    await settleInAct(50);
+    await act(() => whenRequestsAnswered());
     expect(ts.store.getState().orvFlightStatusReducer.isSuccess).toBe(true);
     expect(currentRoute()).toBe('FlightHome');
     expect(screen.getByTestId(ROUTE)).toBeTruthy();
@@ -236,7 +240,7 @@ describe('search by route', () => {
       await waitForAnswer(ts.store, 'orvAirportReducer');
     });
     // The destination picker merges the list that arrived.
-    await settleInAct();
+    await act(() => whenRequestsAnswered());
     expect(value(`${ROUTE}.from`)).toBe('Delhi');
     expect(ts.store.getState().orvSearchFlightCityReducer.cityLocatedObject).toBeNull();
   });
@@ -310,7 +314,7 @@ describe('search by PNR', () => {
     });
     await renderHome({ stations: false });
     await tap(`${HOME}.row.pnr`);
-    await settleInAct(30);
+    await act(() => whenRequestsAnswered());
     expect(currentRoute()).toBe('FlightHome');
     const typed = BOOKING_PNR.roundTrip.toLowerCase();
     fireEvent.changeText(screen.getByTestId(`${PNR}.pnr`), typed);
@@ -326,7 +330,7 @@ describe('search by PNR', () => {
     fireEvent.changeText(screen.getByTestId(`${PNR}.pnr`), 'ZZZ999');
     press(`${PNR}.submit`);
     await eventually(() => expect(shownToasts()).toEqual([FAILED]));
-    await settleInAct(50);
+    await act(() => whenRequestsAnswered());
     expect(shownToasts()).toEqual([FAILED]);
     expect(screen.getByTestId(`${PNR}.pnr`).props.value).toBe('ZZZ999');
     expect(currentRoute()).toBe('FlightHome');
