@@ -5,6 +5,7 @@ import { useLocalService } from '@/test/localService';
 import { networkFake } from '@/test/fakes/network';
 import { remoteConfigFake } from '@/test/fakes/remoteConfig';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
+import { until } from '@/test/realTime';
 
 const local = useLocalService();
 
@@ -60,9 +61,8 @@ describe('first route', () => {
     await storeSession({ expired: true });
     await local.respond({ path: 'Identity/api/ORVLogin/GetORVRefreshToken', status: 401, body: { isSuccess: false } });
     expect(await decideFirstRoute()).toBe('SignIn');
-    // The 401 sign-out removes the record without waiting; give it a turn.
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await getTokenValidityTime()).toBeUndefined();
+    // The 401 sign-out removes the record without waiting for it.
+    await until(async () => expect(await getTokenValidityTime()).toBeUndefined());
   });
 
   it.each([

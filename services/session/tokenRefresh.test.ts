@@ -9,6 +9,8 @@ import { useLocalService } from '@/test/localService';
 import { outcome } from '@/test/outcome';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { fakeClockAt } from '@/test/timers';
+import { until } from '@/test/realTime';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
 
 const local = useLocalService();
 const REFRESH = 'Identity/api/ORVLogin/GetORVRefreshToken';
@@ -92,7 +94,12 @@ describe('a refresh that fails', () => {
     await local.respond({ path: REFRESH, status: 401, body: { isSuccess: false, displayMessage: 'Unauthorized' } });
 
     await expect(getTokenFromLocalStorage()).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The sign-out does not wait for its storage and its way back to sign-in.
+    await until(() => {
+      expect(record()).toBeUndefined();
+      expect(dispatched).not.toHaveLength(0);
+    });
+    await whenRequestsAnswered();
 
     expect(record()).toBeUndefined();
     expect(dispatched).toEqual([{ type: 'RESET', payload: { index: 0, routes: [{ name: 'SignIn' }] } }]);

@@ -9,7 +9,9 @@ import { secureStoreFake } from '@/test/fakes/secureStore';
 import { useLocalService } from '@/test/localService';
 import { outcome } from '@/test/outcome';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { makeStore, settle, waitForAnswer } from '@/test/storeHelpers';
+import { makeStore, waitForAnswer } from '@/test/storeHelpers';
+import { until } from '@/test/realTime';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
 
 // The service retires a token as soon as it issues the next one. A request
 // still under way with the retired token must not end the session the refresh
@@ -66,7 +68,8 @@ it('a nominee request held while Search refreshes the token is answered, and the
   const slice = await waitForAnswer(store, 'orvGetNomineesReducer');
   expect(slice).toMatchObject({ isSuccess: true, error: null });
   expect(await sentTokens(NOMINEES)).toEqual([first.token, renewed]);
-  await settle(20);
+  // Whatever the answer set off has been sent and answered.
+  await whenRequestsAnswered();
   expect(stored()?.token).toBe(renewed);
   expect(resets).toEqual([]);
 });
@@ -92,7 +95,7 @@ it('a refresh that loses the race to another tab takes the stored refresh token 
   expect(record?.token).toBeDefined();
   expect([first.token, otherTab.token]).not.toContain(record?.token);
 
-  await settle(20);
+  await whenRequestsAnswered();
   expect(resets).toEqual([]);
 });
 
@@ -120,7 +123,9 @@ describe('a 401 that ends the session', () => {
     const slice = await waitForAnswer(store, 'orvGetNomineesReducer');
     expect(slice.isSuccess).toBe(false);
     expect(await local.requests(NOMINEES)).toHaveLength(answers);
-    await settle(20);
+    // The sign-out runs without waiting for its storage: it has once the way back to sign-in is taken.
+    await until(() => expect(resets).toHaveLength(1));
+    await whenRequestsAnswered();
     expect(stored()).toBeUndefined();
     expect(resets).toEqual([{ type: 'RESET', payload: { index: 0, routes: [{ name: 'SignIn' }] } }]);
   });

@@ -46,7 +46,7 @@ import { crashReportsFake } from '@/test/fakes/crashReports';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { whenRequestsAnswered } from '@/test/requestsInFlight';
-import { makeStore, settle, waitForAnswer, type TestStore } from '@/test/storeHelpers';
+import { makeStore, waitForAnswer, type TestStore } from '@/test/storeHelpers';
 
 // Every request type through a real store and its real worker, against the
 // local service on loopback with a canned answer for the endpoint.
@@ -245,7 +245,8 @@ async function runOnce(row: WorkerRow) {
   const test = makeStore();
   test.store.dispatch(row.request);
   const slice = await waitForAnswer(test.store, row.slice);
-  await settle(20);
+  // A second outcome, had the worker posted one, is in the log by now.
+  await whenRequestsAnswered();
   return { test, slice, outcome: outcomes(test, row.request) };
 }
 

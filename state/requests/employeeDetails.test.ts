@@ -3,7 +3,8 @@ import { getEmployeeId, setTokenToLocalStorage } from '@/services/session/tokenS
 import { getEmployeesDetailsRequest } from '@/state/requests/employeeDetails';
 import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
-import { makeStore, settle, waitForAnswer } from '@/test/storeHelpers';
+import { makeStore, waitForAnswer } from '@/test/storeHelpers';
+import { whenRequestsAnswered } from '@/test/requestsInFlight';
 
 // The employee-details worker: the company prefix of the stored employee code
 // picks the endpoint and how its answer is read.
@@ -67,7 +68,8 @@ async function requestDetails() {
   const test = makeStore();
   test.store.dispatch(getEmployeesDetailsRequest());
   const slice = await waitForAnswer(test.store, 'orvGetEmployeeDetailsReducer');
-  await settle(20);
+  // A second outcome, had the worker posted one, is in the log by now.
+  await whenRequestsAnswered();
   return { slice, outcomes: test.typesOf(/^GET_EMPLOYEE_DETAILS_(SUCCESS|FAILED)$/) };
 }
 
