@@ -2,6 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { InAppBrowser } from '@/services/platform/inAppBrowser/types';
 import { describeContract, type Implementation } from '@/test/contract';
 import { inAppBrowserFake } from '@/test/fakes/inAppBrowser';
+import { until } from '@/test/realTime';
 import { flushPromises } from '@/test/timers';
 
 // expo-web-browser on each phone: iOS answers when its browser is closed;
@@ -13,6 +14,8 @@ const mockBrowser = {
   failNext: false,
   closeIos: undefined as (() => void) | undefined,
   appState: undefined as ((state: AppStateStatus) => void) | undefined,
+  /** Android's browser tab has covered the app. */
+  covered: false,
 };
 jest.mock('expo-web-browser', () => ({
   WebBrowserResultType: { OPENED: 'opened', CANCEL: 'cancel', DISMISS: 'dismiss', LOCKED: 'locked' },
@@ -23,7 +26,10 @@ jest.mock('expo-web-browser', () => ({
     }
     mockBrowser.shown.push(url);
     if (mockBrowser.os === 'android') {
-      setTimeout(() => mockBrowser.appState?.('background'), 0);
+      setTimeout(() => {
+        mockBrowser.covered = true;
+        mockBrowser.appState?.('background');
+      }, 0);
       return { type: 'opened' };
     }
     await new Promise<void>((resolve) => (mockBrowser.closeIos = resolve));
@@ -35,6 +41,8 @@ interface Handle {
   inAppBrowser: InAppBrowser;
   /** Addresses the platform was asked to show. */
   shown(): string[];
+  /** The browser is on screen, over the app. */
+  onScreen(): boolean;
   /** The employee closes the browser. */
   close(): void;
   /** The platform cannot show a browser the next time. */
@@ -45,7 +53,7 @@ function phoneBuild(os: 'ios' | 'android'): Implementation<Handle> {
   return {
     name: `phone build on ${os}`,
     setUp: () => {
-      Object.assign(mockBrowser, { os, shown: [], failNext: false, closeIos: undefined, appState: undefined });
+      Object.assign(mockBrowser, { os, shown: [], failNext: false, closeIos: undefined, appState: undefined, covered: false });
       // The app is in front when the browser is asked for.
       (AppState as { currentState: unknown }).currentState = 'active';
       jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
@@ -57,6 +65,7 @@ function phoneBuild(os: 'ios' | 'android'): Implementation<Handle> {
         inAppBrowser: jest.requireActual<typeof import('@/services/platform/inAppBrowser/index')>('@/services/platform/inAppBrowser/index')
           .inAppBrowser,
         shown: () => mockBrowser.shown,
+        onScreen: () => (os === 'ios' ? mockBrowser.closeIos !== undefined : mockBrowser.covered),
         close: () => (os === 'ios' ? mockBrowser.closeIos?.() : mockBrowser.appState?.('active')),
         failNext: () => (mockBrowser.failNext = true),
       };
@@ -87,6 +96,7 @@ const browserBuild: Implementation<Handle> = {
       inAppBrowser: (require('@/services/platform/inAppBrowser/index.web') as typeof import('@/services/platform/inAppBrowser/index.web'))
         .inAppBrowser,
       shown: () => shown,
+      onScreen: () => tabs.some((tab) => !tab.closed),
       close: () => tabs.forEach((tab) => (tab.closed = true)),
       failNext: () => (refuse = true),
     };
@@ -110,6 +120,7 @@ describeContract<Handle>(
         return {
           inAppBrowser: (require('@/test/fakes/inAppBrowser') as typeof import('@/test/fakes/inAppBrowser')).inAppBrowser,
           shown: () => inAppBrowserFake.opened,
+          onScreen: () => inAppBrowserFake.opened.length > 0,
           close: inAppBrowserFake.close,
           failNext: () => inAppBrowserFake.failNextOpen(),
         };
@@ -123,7 +134,7 @@ describeContract<Handle>(
       const opening = get()
         .inAppBrowser.open(address)
         .then(() => (closed = true));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await until(() => expect(get().onScreen()).toBe(true));
       await flushPromises();
       expect(get().shown()).toEqual([address]);
       expect(closed).toBe(false);
