@@ -44,9 +44,9 @@ const entry = (firstName: string, approvalStatus: string, relationship = 'Spouse
 const answer = (list: HubNominee[]) => ({ isSuccess: true, statusCode: 200, data: { data: { nomineeData: list } }, displayMessage: null });
 
 /** The nominees page over the shell, signed in, with these details and this nominee answer. */
-async function renderNominees(list: HubNominee[] | null, options: { employee?: EmployeeResult; held?: HubNominee[]; delayMs?: number } = {}) {
+async function renderNominees(list: HubNominee[] | null, options: { employee?: EmployeeResult; held?: HubNominee[] } = {}) {
   await setTokenToLocalStorage(await local.session());
-  if (list) await local.respond({ path: NOMINEES_PATH, body: answer(list), delayMs: options.delayMs });
+  if (list) await local.respond({ path: NOMINEES_PATH, body: answer(list) });
   app = makeStore();
   await whenRestored(app.persistor);
   app.store.dispatch(getEmployeesDetailsSuccess({ isSuccess: true, statusCode: 200, result: options.employee ?? EMPLOYEE }));
@@ -113,9 +113,12 @@ describe("the employee's own card", () => {
 
 describe('loading', () => {
   it('shows a held list at once and replaces it with the new answer', async () => {
-    await renderNominees([own, entry('Fresh', 'Approved')], { held: [own, entry('Held', 'Approved')], delayMs: 300 });
+    const fetch = local.hold(NOMINEES_PATH);
+    await renderNominees([own, entry('Fresh', 'Approved')], { held: [own, entry('Held', 'Approved')] });
+    await fetch.arrived;
     expect(screen.queryByTestId('hub.nominees.busy')).toBeNull();
     expect(cardNames()).toEqual(['Mr Held Rao']);
+    fetch.release();
     await eventually(() => expect(cardNames()).toEqual(['Mr Fresh Rao']));
   });
 

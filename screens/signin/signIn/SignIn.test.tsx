@@ -134,20 +134,20 @@ describe('sign-in card, in order and on failure', () => {
     await local.respond({
       method: 'POST',
       path: PEOPLEGRID_PATH,
-      delayMs: 400,
       body: JSON.stringify({ isSuccess: true, statusCode: 200, result: asha.result, error: null }),
     });
+    const details = local.hold(PEOPLEGRID_PATH, 'POST');
     await renderApp();
     fillSignIn(asha.employeeId, DEMO_PASSWORD);
     pressSignIn();
-    await waitFor(async () => expect(await paths()).toContain(`POST ${PEOPLEGRID_PATH}`));
+    await act(() => details.arrived);
+    await act(() => whenRequestsAnswered());
     expect(await paths()).not.toContain(`GET ${STATIONS_PATH}`);
     expect(screen.getByTestId('signin.submit.busy')).toBeTruthy();
 
+    details.release();
     await bookTabFocused();
-    const [details] = await local.requests(PEOPLEGRID_PATH);
-    const [stations] = await local.requests(STATIONS_PATH);
-    expect(stations.at - details.at).toBeGreaterThanOrEqual(400);
+    expect(await paths()).toContain(`GET ${STATIONS_PATH}`);
   });
 
   it.each([
