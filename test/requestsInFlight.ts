@@ -50,6 +50,11 @@ export function countingFetch(fetch: FetchFn): FetchFn {
   };
 }
 
+/** How many requests the suite has started so far. */
+export function requestsStarted(): number {
+  return tracker().started;
+}
+
 /** How many requests are on their way or still being answered. */
 export function requestsInFlight(): number {
   return tracker().open;

@@ -30,7 +30,7 @@ import { useLocalService } from '@/test/localService';
 import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { AppFrame } from '@/test/AppFrame';
 import { makeStore, whenRestored } from '@/test/storeHelpers';
-import { whenRequestsAnswered } from '@/test/requestsInFlight';
+import { requestsStarted, whenRequestsAnswered } from '@/test/requestsInFlight';
 import { eventually, press, timeoutsAreFaked } from '@/test/screenHelpers';
 import { advanceTime, fakeClockAt, fakeOnly } from '@/test/timers';
 import { BookPage } from '@/screens/search/book/BookPage';
@@ -39,9 +39,6 @@ import type { RecentSearchRecord } from '@/screens/search/recentSearches/recentS
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID() }));
 
 const local = useLocalService();
-
-/** How many requests the suite's app has started so far. */
-const requestsStarted = () => (globalThis as unknown as Record<symbol, { started: number } | undefined>)[Symbol.for('test.requestsInFlight')]?.started ?? 0;
 
 /**
  * Waits, inside act, until every request the page sent is answered and drawn,
