@@ -1,26 +1,17 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { CardTitle, Divider, LoadLabels, TimesRow } from '@/screens/search/results/journeyCardParts';
-import { loadBand } from '@/screens/search/results/journeyCardFields';
+import { loadBand, type NonStopCardFields } from '@/screens/search/results/journeyCardFields';
 import { journeyCardStyles as styles } from '@/screens/search/results/journeyCardStyles';
 import { currencyFormatDynamic } from '@/services/utils/currencyFormat';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { a11yState } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
 
-export interface SRPCardProps {
+export interface SRPCardProps extends NonStopCardFields {
   /** The journey's key; the card is drawn as chosen when it equals `selectedIndex`. */
   cardIndex: string;
   selectedIndex: string;
-  identifier: string;
-  equipmentType: string;
-  departure: string;
-  arrival: string;
-  origin: string;
-  destination: string;
-  duration: string;
-  paxLoad: number | string | undefined;
-  orvLoad: unknown;
   fare: number;
   /** Rupees when absent. */
   currencyCode?: string;
