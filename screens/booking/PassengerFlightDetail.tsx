@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Color } from '@/services/config/Color';
-import { FirebaseClass, type CityAirport } from '@/services/remoteConfig/FirebaseClass';
+import type { CityAirport } from '@/services/remoteConfig/FirebaseClass';
+import { useCityAirports } from '@/ui/widgets/useCityAirports';
 import { orvDateFormat, orvTimeFormat } from '@/services/utils/dateFormats';
 import { getCompleteEquipmentType } from '@/services/utils/flightNumber';
 import { Font } from '@/ui/theme/Font';
@@ -22,21 +23,7 @@ function airportName(airports: CityAirport[], code: string): string {
 /** One flight of the detail sheet: route with terminals, flight line, times, airports and baggage. */
 export function PassengerFlightDetail(props: PassengerFlightDetailProps) {
   const { testID = 'booking.flightDetail.block' } = props;
-  const [airports, setAirports] = useState<CityAirport[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    new FirebaseClass()
-      .getAirportListFromFirebase()
-      .then((list) => {
-        if (live && Array.isArray(list)) setAirports(list);
-      })
-      // Without the list the airport lines stay empty.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const airports = useCityAirports();
 
   return (
     <View testID={testID} style={styles.block}>

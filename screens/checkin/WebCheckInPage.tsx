@@ -6,7 +6,8 @@ import type { BoardingPassesResult } from '@/services/boardingPassPdf/BoardingPa
 import { airportName, hasReturnLegs, type BookingInfo, type BookingPax } from '@/services/booking/BookingInfo';
 import { Color } from '@/services/config/Color';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
-import { FirebaseClass, type CityAirport } from '@/services/remoteConfig/FirebaseClass';
+import type { CityAirport } from '@/services/remoteConfig/FirebaseClass';
+import { useCityAirports } from '@/ui/widgets/useCityAirports';
 import { bookingDateFormat } from '@/services/utils/dateFormats';
 import { getCompleteEquipmentType } from '@/services/utils/flightNumber';
 import { alertMsg } from '@/services/utils/showToast';
@@ -101,7 +102,7 @@ export function WebCheckInPage({
   const [acknowledged, setAcknowledged] = useState(false);
   const [tab, setTab] = useState<0 | 1>(0);
   const [busy, setBusy] = useState(false);
-  const [airports, setAirports] = useState<CityAirport[]>([]);
+  const airports = useCityAirports();
   const lists = useRef({ outbound: paxList, ret: retPaxList });
   lists.current = { outbound: paxList, ret: retPaxList };
   const step = useRef<1 | 2>(1);
@@ -111,16 +112,6 @@ export function WebCheckInPage({
 
   useEffect(() => {
     dispatch(checkinClearAction());
-    let live = true;
-    new FirebaseClass()
-      .getAirportListFromFirebase()
-      .then((list) => {
-        if (live) setAirports(list ?? []);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
   }, [dispatch]);
 
   const webCheckinHandler = (keys: string[], journeyKey: string, leg: Leg) => {

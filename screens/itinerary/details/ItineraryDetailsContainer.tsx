@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { FlightDetailsBlock } from '@/screens/itinerary/details/FlightDetailsBlock';
 import { itineraryBodyStyles as styles } from '@/screens/itinerary/details/itineraryBodyStyles';
@@ -19,7 +19,8 @@ import {
   type BookingPax,
 } from '@/services/booking/BookingInfo';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
-import { FirebaseClass, type CityAirport } from '@/services/remoteConfig/FirebaseClass';
+import type { CityAirport } from '@/services/remoteConfig/FirebaseClass';
+import { useCityAirports } from '@/ui/widgets/useCityAirports';
 import { alertMsg } from '@/services/utils/showToast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectBookingInfoByPnr } from '@/state/requests/bookings';
@@ -72,29 +73,19 @@ export function showCheckInBanner(data: BookingData, info: BookingInfo | undefin
 
 export function ItineraryDetailsContainer({ navigation, data, paxData, testID = 'itinerary.body' }: ItineraryDetailsContainerProps) {
   const dispatch = useAppDispatch();
-  const [airports, setAirports] = useState<CityAirport[]>([]);
+  const airports = useCityAirports();
   const info = useAppSelector(selectInfoByPnrBooking);
   const refund = useAppSelector(selectBookingInfoByPnr)?.bookingData;
   const closed = data.bookingStatus === CLOSED;
   const hasReturn = hasReturnJourney(data);
 
   useEffect(() => {
-    let live = true;
     dispatch(infoByPnrClearAction());
     dispatch(checkinClearAction());
     dispatch(undoCheckinClearAction());
     dispatch(retrieveBoardingPassClear());
     dispatch(infoByPnrRequestAction(infoByPnrPayload(data)));
     dispatch(CancelBookingClear());
-    new FirebaseClass()
-      .getAirportListFromFirebase()
-      .then((list) => {
-        if (live && Array.isArray(list)) setAirports(list);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
     // Runs when the body is shown; later inputs redraw it without clearing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
