@@ -2,6 +2,11 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath, SERVICE_ORIGIN } from './e2e/chromium';
 import { webServerFor, WORKERS } from './e2e/workers';
 
+// The tests count days ahead ("two days from today") the way the page does,
+// so they run in the page's zone whatever the machine's is: otherwise, late
+// in the evening UTC, a test and the page name different days.
+process.env.TZ = 'Asia/Kolkata';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
