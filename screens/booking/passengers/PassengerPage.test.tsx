@@ -166,6 +166,18 @@ describe('the booking chain', () => {
     expect(local.service.state().bookings.size).toBe(bookingsBefore);
   });
 
+  it('a commit answer with neither a booking nor an error: the failure toast, busy ends, the page stays', async () => {
+    await openPage();
+    await act(() => local.respond({ method: 'POST', path: COMMIT, status: 200, body: { isSuccess: true, statusCode: 200 } }));
+    await tap(ASHA);
+    await tap(CONTINUE);
+    await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
+    await act(() => whenRequestsAnswered());
+    expect(currentRoute()).toBe('PassengerPage');
+    expect(busy()).toBe(false);
+    expect((await chainCalls()).map((c) => c.path)).toEqual([HOLD, CONTACT, PASSENGERS, COMMIT]);
+  });
+
   it('waits 500 ms after a failed hold before the toast, with the spinner kept', async () => {
     await openPage('holdRefused');
     const hold = local.hold(HOLD, 'POST');
