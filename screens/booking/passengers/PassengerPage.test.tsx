@@ -315,7 +315,7 @@ describe('while the chain runs', () => {
   it('a 401 while the chain runs still takes the app to sign-in: the hold stops back moves only', async () => {
     await openPage();
     // The sign-out steers the app's own navigation container; here that is the page's.
-    orvNavigationRef.current = bookingNavigation.current;
+    orvNavigationRef.current = bookingNavigation.current as typeof orvNavigationRef.current;
     await act(() => local.respond({ method: 'POST', path: HOLD, status: 401, body: { isSuccess: false, displayMessage: 'Unauthorized' } }));
     const hold = local.hold(HOLD, 'POST');
     await tap(ASHA);
