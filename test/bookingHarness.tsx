@@ -93,7 +93,8 @@ export async function bookingStore(local: LocalServiceHandle, setup: BookingSetu
 
 /**
  * Draws the drawer stack and a results page, then opens `screen` as route
- * "PassengerPage" above them; the routes it leads to are probes.
+ * "PassengerPage" above them; the routes it leads to, sign-in among them, are
+ * probes.
  */
 export async function openBookingPage(ts: TestStore, screen: ComponentType<any>, name = 'PassengerPage') {
   render(
@@ -107,6 +108,7 @@ export async function openBookingPage(ts: TestStore, screen: ComponentType<any>,
           <Stack.Screen name="SRPFirst" component={probe('SRPFirst')} />
           <Stack.Screen name={name} component={screen} />
           <Stack.Screen name="itinerary" component={probe('itinerary')} />
+          <Stack.Screen name="SignIn" component={probe('SignIn')} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppFrame>,

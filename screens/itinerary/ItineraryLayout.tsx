@@ -165,7 +165,7 @@ export function ItineraryLayout(props: ItineraryLayoutProps) {
 
   const data = booking?.bookingData;
   const shown = !busy && !!data;
-  const currency = data?.currencyCode ?? undefined;
+  const currency = data?.currencyCode;
   return (
     <View style={styles.screen} testID={`${testID}.screen`}>
       <PnrAppbarComponent

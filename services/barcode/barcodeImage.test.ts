@@ -36,6 +36,24 @@ describe('barcode images', () => {
     await expect(pdf417Image('')).rejects.toThrow();
   });
 
+  it('fetches the writer again after a failed load: the first picture rejects, the next one draws', async () => {
+    const actual = jest.requireActual<typeof import('@/services/barcode/importBarcodeWriter')>('@/services/barcode/importBarcodeWriter');
+    const load = jest.fn(actual.importBarcodeWriter).mockRejectedValueOnce(new Error('the writer could not be fetched'));
+    jest.doMock('@/services/barcode/importBarcodeWriter', () => ({ importBarcodeWriter: load }));
+    // A copy of the module that has not loaded the writer yet.
+    let fresh: typeof import('@/services/barcode/barcodeImage') | undefined;
+    jest.isolateModules(() => {
+      fresh = require('@/services/barcode/barcodeImage');
+    });
+    jest.dontMock('@/services/barcode/importBarcodeWriter');
+
+    await expect(fresh!.pdf417Image(TEXT)).rejects.toThrow('the writer could not be fetched');
+    expect((await fresh!.pdf417Image(TEXT)).uri).toBe((await pdf417Image(TEXT)).uri);
+    // Once it has loaded, the writer is kept.
+    await fresh!.barcodeImage('azteccode', TEXT);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('draws with the committed writer, the cut-down build of the installed library', () => {
     // After a change of the library's version: node scripts/barcodeWriter.cjs
     const { buildBarcodeWriter, OUTPUT } = jest.requireActual<typeof import('@/scripts/barcodeWriter.cjs')>('@/scripts/barcodeWriter.cjs');

@@ -1,3 +1,4 @@
+import { importBarcodeWriter, type BarcodeWriter } from '@/services/barcode/importBarcodeWriter';
 import { encodeStringToBase64 } from '@/services/utils/encodeStringToBase64';
 
 // Barcode pictures as SVG data addresses, drawn by the same pure-JS writer on
@@ -21,12 +22,10 @@ export interface BarcodeOptions {
   height?: number;
 }
 
-type Writer = typeof import('@/services/barcode/bwipWriter.mjs');
+let writer: Promise<BarcodeWriter> | undefined;
 
-let writer: Promise<Writer> | undefined;
-
-function loadWriter(): Promise<Writer> {
-  writer ??= import('@/services/barcode/bwipWriter.mjs').catch((error: unknown) => {
+function loadWriter(): Promise<BarcodeWriter> {
+  writer ??= importBarcodeWriter().catch((error: unknown) => {
     // The next picture tries again.
     writer = undefined;
     throw error;

@@ -31,6 +31,9 @@ it.each`
   ${-250}       | ${'INR'}     | ${'-₹250'}
   ${1234.5}     | ${'USD'}     | ${'$1,234.50'}
   ${100}        | ${'AED'}     | ${'AED\u00a0100'}
+  ${1500}       | ${''}        | ${'₹1,500'}
+  ${1234.5}     | ${null}      | ${'₹1,234.50'}
+  ${1500}       | ${' '}       | ${'₹1,500'}
 `('currencyFormatDynamic($amount, $currency) is $text', ({ amount, currency, text }) => {
   expect(currencyFormatDynamic(amount, currency)).toBe(text);
 });

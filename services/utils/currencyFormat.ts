@@ -71,11 +71,20 @@ export function currencyFormat(amount: number | string): string {
 }
 
 /**
- * In the given currency ("INR" when none): no decimals for a whole number,
- * else exactly two. An amount given as text always shows two decimals.
+ * The currency an answer's code names: the code itself, or "INR" when the
+ * answer has none (absent, null, empty or blank).
  */
-export function currencyFormatDynamic(amount: number | string, currency = 'INR'): string {
+function currencyOrRupees(code: unknown): string {
+  return typeof code === 'string' && code.trim() !== '' ? code.trim() : 'INR';
+}
+
+/**
+ * In the given currency ("INR" when none, or an empty code): no decimals for
+ * a whole number, else exactly two. An amount given as text always shows two
+ * decimals.
+ */
+export function currencyFormatDynamic(amount: number | string, currency?: string | null): string {
   const value = Number(amount);
   const decimals = typeof amount === 'number' && Number.isInteger(amount) ? 0 : 2;
-  return formatMoney(value, decimals, currency);
+  return formatMoney(value, decimals, currencyOrRupees(currency));
 }

@@ -15,8 +15,8 @@ import { Text } from '@/ui/widgets/Text';
 export interface FareBottomBarProps {
   /** The total, as a number or its text. */
   fare?: number | string;
-  /** Three-letter currency code; rupees when absent. */
-  currencyCode?: string;
+  /** Three-letter currency code; rupees when absent or empty. */
+  currencyCode?: string | null;
   buttonText: string;
   /** When true the bar has no button at all. */
   buttonInactive?: boolean;

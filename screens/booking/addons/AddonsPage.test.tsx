@@ -262,18 +262,27 @@ describe('a booking opened from its credit-shell itinerary', () => {
 });
 
 describe('failures', () => {
-  it('an add-SSR failure toasts, ends busy and keeps the choices', async () => {
+  it.each`
+    name                                       | rule
+    ${'a refused add-SSR'}                     | ${{ status: 400, body: { isSuccess: false, data: null, error: { message: 'refused' } } }}
+    ${'an add-SSR answer with an error only'}  | ${{ status: 200, body: { isSuccess: false, statusCode: 200, data: null, error: { code: 'nsk:Ssr:Unavailable' } } }}
+    ${'an add-SSR answer with neither data nor error'} | ${{ status: 200, body: { isSuccess: true, statusCode: 200 } }}
+  `('$name toasts, ends busy, keeps the choices and commits nothing', async ({ rule }) => {
     await openFor();
     await listReady();
     await choose(1, /^10 Kg/);
     await act(async () => {
-      await local.respond({ method: 'POST', path: ADD, status: 400, body: { isSuccess: false, data: null, error: { message: 'refused' } } });
+      await local.respond({ method: 'POST', path: ADD, ...rule });
     });
     await tap(`${ID}.proceed`);
     await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
+    // Whatever the answer could still set off has been sent and answered.
+    await act(() => whenRequestsAnswered());
     expect(screen.queryByTestId(`${ID}.spinner`)).toBeNull();
     expect(screen.getByTestId(`${CARD}.departure.passenger.PAX-PC-2.weight`)).toHaveTextContent('10 Kg');
     expect(screen.getByTestId(`${ID}.proceed`)).toBeTruthy();
+    expect(route()).toBe('AddonsPage');
+    expect(ts.typesOf(/^COMMIT_BOOKINGS_REQUEST$/)).toEqual([]);
     expect(await received(COMMIT)).toEqual([]);
   });
 

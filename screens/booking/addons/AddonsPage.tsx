@@ -137,8 +137,12 @@ export function AddonsPage({ navigation, route }: AddonsPageProps) {
     setBusy(false);
   };
 
+  // The bags are added only when the answer carries what was added: one with
+  // neither that nor an error has not bought them, and nothing is committed.
   useSliceChange(addSsr.data, (answer) => {
-    if (busy.current && hasValue(answer)) sendCommit();
+    if (!busy.current || !hasValue(answer)) return;
+    if (isRecord(answer) && hasValue(answer.data)) sendCommit();
+    else fail();
   });
   useSliceChange(addSsr.error, (error) => {
     if (busy.current && hasValue(error)) fail();

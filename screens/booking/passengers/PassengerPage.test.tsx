@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { PassengerPage } from '@/screens/booking/passengers/PassengerPage';
+import { orvNavigationRef } from '@/services/navigation/navigationHelper';
+import { FETCH_TOKEN } from '@/services/session/SessionTokenRecord';
 import { orvDateFormat } from '@/services/utils/dateFormats';
 import { analyticsFake } from '@/test/fakes/analytics';
 import { deviceInfoFake } from '@/test/fakes/deviceInfo';
 import { networkFake } from '@/test/fakes/network';
+import { secureStoreFake } from '@/test/fakes/secureStore';
 import { toastFake } from '@/test/fakes/toast';
 import { bookingNavigation, bookingStore, currentRoute, daysFromToday, openBookingPage, type BookingContext } from '@/test/bookingHarness';
 import { useLocalService } from '@/test/localService';
@@ -12,7 +15,7 @@ import { resetServiceFakes } from '@/test/resetServiceFakes';
 import { advance, until } from '@/test/realTime';
 import { whenRequestsAnswered } from '@/test/requestsInFlight';
 import { settleInAct } from '@/test/screenHelpers';
-import { fakeOnly } from '@/test/timers';
+import { fakeOnly, flushPromises } from '@/test/timers';
 import { settle } from '@/test/storeHelpers';
 
 const local = useLocalService();
@@ -43,6 +46,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  orvNavigationRef.current = null;
 });
 
 async function openPage(scenario?: string, setup: Parameters<typeof bookingStore>[1] = {}) {
@@ -164,6 +168,18 @@ describe('the booking chain', () => {
       expect(screen.getByTestId(CONTINUE)).toBeTruthy();
     }
     expect(local.service.state().bookings.size).toBe(bookingsBefore);
+  });
+
+  it('a commit answer with neither a booking nor an error: the failure toast, busy ends, the page stays', async () => {
+    await openPage();
+    await act(() => local.respond({ method: 'POST', path: COMMIT, status: 200, body: { isSuccess: true, statusCode: 200 } }));
+    await tap(ASHA);
+    await tap(CONTINUE);
+    await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
+    await act(() => whenRequestsAnswered());
+    expect(currentRoute()).toBe('PassengerPage');
+    expect(busy()).toBe(false);
+    expect((await chainCalls()).map((c) => c.path)).toEqual([HOLD, CONTACT, PASSENGERS, COMMIT]);
   });
 
   it('waits 500 ms after a failed hold before the toast, with the spinner kept', async () => {
@@ -294,6 +310,26 @@ describe('while the chain runs', () => {
     await waitFor(() => expect(currentRoute()).toBe('itinerary'));
     expect(bookingNavigation.getRootState()?.routes.map((r) => r.name).slice(-2)).toEqual(['PassengerPage', 'itinerary']);
     expect(toasts()).toEqual([]);
+  });
+
+  it('a 401 while the chain runs still takes the app to sign-in: the hold stops back moves only', async () => {
+    await openPage();
+    // The sign-out steers the app's own navigation container; here that is the page's.
+    orvNavigationRef.current = bookingNavigation.current as typeof orvNavigationRef.current;
+    await act(() => local.respond({ method: 'POST', path: HOLD, status: 401, body: { isSuccess: false, displayMessage: 'Unauthorized' } }));
+    const hold = local.hold(HOLD, 'POST');
+    await tap(ASHA);
+    await tap(CONTINUE);
+    await act(() => hold.arrived);
+    expect(busy()).toBe(true);
+    // A failed hold keeps the page busy for 500 ms before its toast. Those run on
+    // a faked clock from here, so the sign-out surely meets a busy page.
+    fakeOnly(['setTimeout', 'clearTimeout']);
+    hold.release();
+    // The sign-out removes the stored sign-in, then resets the navigation.
+    await until(() => expect(secureStoreFake.entries.has(FETCH_TOKEN)).toBe(false));
+    await act(() => flushPromises());
+    expect(bookingNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['SignIn']);
   });
 
   it('back works again once the chain has ended', async () => {

@@ -126,10 +126,13 @@ export function useBookingChain({ navigation, roundTrip, countryCode, mobileNumb
     setBusy(false);
   });
 
+  // An answer that holds neither a booking nor an error has not booked
+  // anything either: it is told as a failure.
   useSliceChange(commit.data, (answer) => {
     const envelope = isRecord(answer) ? answer : undefined;
-    if (envelope && envelope.data !== null && envelope.data !== undefined) navigation.navigate(R.ITINERARY);
-    if (envelope && hasError(envelope.error)) alertMsg(OrvConstants.API_FAILED_MSG);
+    const booked = envelope !== undefined && envelope.data !== null && envelope.data !== undefined;
+    if (booked) navigation.navigate(R.ITINERARY);
+    if (envelope && (!booked || hasError(envelope.error))) alertMsg(OrvConstants.API_FAILED_MSG);
     setBusy(false);
   });
 

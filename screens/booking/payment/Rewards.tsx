@@ -140,7 +140,7 @@ export function Rewards({ isOpen, setOpen }: RewardsProps) {
   const employee = isRecord(employeeAnswer) && isRecord(employeeAnswer.data) && isRecord(employeeAnswer.data.result) ? employeeAnswer.data.result : {};
   const loyaltyId = employee.loyaltyId;
   const bookingData = booking?.bookingData;
-  const currency = typeof bookingData?.currencyCode === 'string' && bookingData.currencyCode !== '' ? bookingData.currencyCode : 'INR';
+  const currency = bookingData?.currencyCode;
   const staffFare = Number(bookingData?.staffFare ?? 0);
   const pointsNumber = decimalInteger(points);
   const fee = calculateRewardFee(points, bookingSlice, nomineesAnswer, employeeAnswer).charges;

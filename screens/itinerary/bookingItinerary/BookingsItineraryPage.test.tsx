@@ -10,6 +10,7 @@ import { generateItineraryBarcodeString } from '@/services/booking/itineraryBarc
 import { getUpcomingBookingPostSuccess } from '@/state/requests/bookings';
 import { paymentStatusRequest, paymentStatusSuccess } from '@/state/requests/payment';
 import { paymentStatusPayload } from '@/services/payment/paymentPayloads';
+import { currencyFormatDynamic } from '@/services/utils/currencyFormat';
 import { rewardsBalanceSuccess } from '@/state/requests/rewards';
 import { makePaymentRequest } from '@/state/requests/payment';
 import { itineraryOrderPayload } from '@/screens/itinerary/itineraryActions';
@@ -165,6 +166,32 @@ describe('paying', () => {
     await until(() => expect(screen.getByText('Pay for your booking')).toBeTruthy());
     await act(() => whenRequestsAnswered());
     expect(await requestsInAct(local, 'JpayPayment')).toHaveLength(0);
+  });
+});
+
+describe('an answer without a currency', () => {
+  it.each`
+    case          | code
+    ${'an empty'} | ${''}
+    ${'a null'}   | ${null}
+    ${'no'}       | ${undefined}
+  `('$case currency code is rupees on the pay bar and in the payment options', async ({ code }) => {
+    const stored = (local.service.state().bookings.get(BOOKING_PNR.roundTrip)!.info as { bookingData: Record<string, unknown> }).bookingData;
+    if (code === undefined) delete stored.currencyCode;
+    else stored.currencyCode = code;
+    const rupees = currencyFormatDynamic(stored.staffFare as number, 'INR');
+    expect(rupees).toMatch(/^₹\d/);
+    await open(BOOKING_PNR.roundTrip);
+    expect(screen.getByTestId(`${ID}.payBar.amount`)).toHaveTextContent(rupees);
+    expect(screen.getByTestId(`${ID}.payBar.button`)).toHaveTextContent(`Pay ${rupees}`);
+
+    act(() => {
+      ts.store.dispatch(rewardsBalanceSuccess({ data: [{ crbRewardBalance: 500 }], isSuccess: true }));
+    });
+    fireEvent.press(screen.getByTestId(`${ID}.payBar.button`));
+    await until(() => expect(screen.getByText('Pay for your booking')).toBeTruthy());
+    expect(screen.getByTestId('booking.paymentOptions.gateway')).toHaveTextContent(rupees, { exact: false });
+    expect(screen.getByTestId('booking.paymentOptions.pay')).toHaveTextContent(`Pay ${rupees}`);
   });
 });
 

@@ -97,7 +97,7 @@ export function BookingsItineraryPage({ navigation, route }: BookingsItineraryPa
         busy={busy}
         onRetry={fetchBooking}
         isPayable={(booking) => isAwaitingPayment(booking.bookingData) && !isOldBooking(booking.bookingData)}
-        payText={`${OrvConstants.ITINERARY.PAY} ${data ? currencyFormatDynamic(data.staffFare, data.currencyCode ?? undefined) : ''}`}
+        payText={`${OrvConstants.ITINERARY.PAY} ${data ? currencyFormatDynamic(data.staffFare, data.currencyCode) : ''}`}
         paymentTarget={item}
         shareAllowed={!closed}
         departFromTo={closed || !data ? '' : `${data.origin} - ${data.destination}`}

@@ -61,7 +61,7 @@ export function PriceSummary({
   const [outboundOpen, setOutboundOpen] = useState(false);
   const [returnOpen, setReturnOpen] = useState(false);
   const n = paxData.length;
-  const currency = bookingData.currencyCode || 'INR';
+  const currency = bookingData.currencyCode;
   const money = (units: number) => currencyFormatDynamic(toRupees(units), currency);
 
   const rows = (direction: 'outbound' | 'return'): Row[] => {

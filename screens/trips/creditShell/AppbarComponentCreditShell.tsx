@@ -29,7 +29,7 @@ export interface AppbarComponentCreditShellProps {
  */
 export function creditTotalText(amount: string, currencyCode?: string): string {
   const value = Number(amount);
-  return currencyFormatDynamic(Number.isFinite(value) ? value : 0, currencyCode || 'INR');
+  return currencyFormatDynamic(Number.isFinite(value) ? value : 0, currencyCode);
 }
 
 /** The credit-shell page's title bar: back arrow, header, "Till" date and the total badge. */

@@ -55,7 +55,7 @@ export function CreditShellCard({ item, navigation, testID = 'creditShell.card' 
         <View style={styles.bandRow}>
           <Text testID={`${testID}.balance`} style={styles.value}>
             {TEXTS.CREDIT_SHELL}
-            {hasBalance ? <Text style={styles.bold}>{` ${currencyFormatDynamic(balance, item.CurrencyCode || 'INR')}`}</Text> : null}
+            {hasBalance ? <Text style={styles.bold}>{` ${currencyFormatDynamic(balance, item.CurrencyCode)}`}</Text> : null}
           </Text>
           <TouchableOpacity
             testID={`${testID}.viewItinerary`}

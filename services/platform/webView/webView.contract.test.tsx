@@ -224,6 +224,8 @@ describeContract<Handle>(
 
     it.each([
       ['a script address', 'javascript:alert(document.domain)'],
+      ['a script address that ends in a web address', 'javascript:alert(document.domain)//https://example.com/'],
+      ['a web address with a blank in front', ' https://example.com/'],
       ['a data address', 'data:text/html,<script>alert(1)</script>'],
       ['a file address', 'file:///etc/passwd'],
       ['a bare path', '/gateway/page'],
