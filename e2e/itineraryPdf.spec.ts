@@ -2,11 +2,11 @@ import './esmOnlyPackages';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 // esbuild comes with the TypeScript runner (tsx); it bundles the browser build of the renderer here.
 import { build } from 'esbuild';
 import { DecodeHintType, PDF417Reader } from '@zxing/library';
-import { bitmapOf, pagePictures, pageTexts, printed as printedInto, refuseOutsideRequests, run } from './pdfTools';
+import { bitmapOf, darkPixels, linkAreas, pagePictures, pageTexts, printed as printedInto, refuseOutsideRequests, run } from './pdfTools';
 import { SERVICE_ORIGIN } from './chromium';
 import { openBookingFromTrips, openTrips, startSignedIn } from './journeys';
 import { ItineraryPage } from './pages/ItineraryPage';
@@ -55,7 +55,7 @@ test.beforeAll(() => {
   work = mkdtempSync(path.join(tmpdir(), 'itinerary-pdf-'));
 });
 test.afterAll(() => {
-  if (work) rmSync(work, { recursive: true, force: true });
+  if (work && !process.env.KEEP_PDF_WORK) rmSync(work, { recursive: true, force: true });
 });
 
 /** Every PDF417 text found on each page, sorted, from 200 dpi grey pictures. */
@@ -82,6 +82,43 @@ function withBarcodes(info: BookingInfo, texts: { out: string; ret?: string }[])
       return { ...row, barcodeImg: await pdf417Image(texts[index].out), ...(ret ? { retBarcodeImg: await pdf417Image(ret) } : {}) };
     }),
   );
+}
+
+/**
+ * The HTML rendered by the browser build's renderer (bundled here on its own)
+ * into `work`/`name`.pdf, loading nothing from outside.
+ */
+async function renderedInBrowser(page: Page, html: string, name: string): Promise<string> {
+  const bundle = await build({
+    stdin: {
+      contents: "import { pdfRenderer } from '@/services/platform/pdfRenderer/index.web'; (window as any).pdfRenderer = pdfRenderer;",
+      resolveDir: path.resolve(__dirname, '..'),
+      loader: 'ts',
+    },
+    tsconfig: path.resolve(__dirname, '../tsconfig.json'),
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    write: false,
+    logLevel: 'error',
+    // Optional parts of jsPDF that this renderer never calls.
+    external: ['canvg', 'dompurify', 'html2canvas'],
+  });
+  const outside = await refuseOutsideRequests(page);
+  await page.addScriptTag({ content: bundle.outputFiles[0].text });
+  const [address, base64] = await page.evaluate(async (documentHtml) => {
+    const renderer = (window as unknown as { pdfRenderer: import('../services/platform/pdfRenderer/types').PdfRenderer }).pdfRenderer;
+    const rendered = await renderer.renderToFile(documentHtml, { fileName: 'View-Itinerary', directory: 'Documents' });
+    const bytes = new Uint8Array(await (await fetch(rendered?.filePath ?? '')).arrayBuffer());
+    let binary = '';
+    for (const byte of bytes) binary += String.fromCharCode(byte);
+    return [rendered?.filePath ?? '', btoa(binary)];
+  }, html);
+  expect(address).toMatch(/^blob:/);
+  expect(outside).toEqual([]);
+  const file = path.join(work, `${name}.pdf`);
+  writeFileSync(file, Buffer.from(base64, 'base64'));
+  return file;
 }
 
 /** The lines that are exactly one of the headings, in the order met. */
@@ -174,35 +211,7 @@ test('the browser build renders the round trip into a raster PDF whose pages kee
   }));
   // With Android's page breaks, so that the renderer cuts pages at every kind of break the document asks for.
   const html = await createPDF(info, await withBarcodes(info, texts61), pdfStations, pdfAirports, { platform: 'android', website: WEBSITE });
-  const bundle = await build({
-    stdin: {
-      contents: "import { pdfRenderer } from '@/services/platform/pdfRenderer/index.web'; (window as any).pdfRenderer = pdfRenderer;",
-      resolveDir: path.resolve(__dirname, '..'),
-      loader: 'ts',
-    },
-    tsconfig: path.resolve(__dirname, '../tsconfig.json'),
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    write: false,
-    logLevel: 'error',
-    // Optional parts of jsPDF that this renderer never calls.
-    external: ['canvg', 'dompurify', 'html2canvas'],
-  });
-  const outside = await refuseOutsideRequests(page);
-  await page.addScriptTag({ content: bundle.outputFiles[0].text });
-  const [address, base64] = await page.evaluate(async (documentHtml) => {
-    const renderer = (window as unknown as { pdfRenderer: import('../services/platform/pdfRenderer/types').PdfRenderer }).pdfRenderer;
-    const rendered = await renderer.renderToFile(documentHtml, { fileName: 'View-Itinerary', directory: 'Documents' });
-    const bytes = new Uint8Array(await (await fetch(rendered?.filePath ?? '')).arrayBuffer());
-    let binary = '';
-    for (const byte of bytes) binary += String.fromCharCode(byte);
-    return [rendered?.filePath ?? '', btoa(binary)];
-  }, html ?? '');
-  expect(address).toMatch(/^blob:/);
-  expect(outside).toEqual([]);
-  const file = path.join(work, 'browser.pdf');
-  writeFileSync(file, Buffer.from(base64, 'base64'));
+  const file = await renderedInBrowser(page, html ?? '', 'browser');
   const pages = Number(/Pages:\s+(\d+)/.exec(run('pdfinfo', [file]))?.[1]);
   // Two pages a passenger (the return after the footer line's break), then the last page and the policy.
   expect(pages).toBeGreaterThanOrEqual(5);
@@ -216,7 +225,60 @@ test('the browser build renders the round trip into a raster PDF whose pages kee
   expect(barcodes.slice(4).flat()).toEqual([]);
 });
 
-test("the itinerary screen's PDF of the three-leg through flight holds every leg's stations, and its policy links open the website", async ({ page, request, context }) => {
+// Only the links are dark, each a black box, so that a page picture shows where its link area must be
+// (their texts have no letters that reach below the line).
+const LINKS_HTML =
+  '<!doctype html><html><head><style>' +
+  'body { margin: 0; font: 16px/2.5 sans-serif; } p { margin: 0 0 24px 40px; } ' +
+  'a { background: black; color: black; text-decoration: none; }' +
+  '</style></head><body>' +
+  '<div style="height: 1060px">' +
+  '<p><a href="https://staff.orvair.example/site/faq?isMobileApp=true&amp;page=2">Read the answers</a></p>' +
+  '<p style="width: 110px"><a href="mailto:help@orvair.example">tell the desk ahead of time</a></p>' +
+  '<p><a href="javascript:alert(1)//https://example.com/">alert</a></p>' +
+  '<p><a href="/terms-condition">relative</a></p>' +
+  '<p><a href="data:text/html,hello">data</a></p>' +
+  '<p><a href=" HTTPS://Staff.Orvair.Example/site/baggage ">allowances</a></p>' +
+  '</div>' +
+  // From 1060 px down, across the first page's end (1123 px).
+  '<div><a href="https://staff.orvair.example/site/across" style="display: inline-block; width: 160px; height: 150px">across</a></div>' +
+  '<div style="break-before: page"><p><a href="https://staff.orvair.example/site/third">on the third sheet</a></p></div>' +
+  '</body></html>';
+
+test('the browser build puts a link area over every web and mail link, on its page and where the picture shows it, and none over any other address', async ({ page }) => {
+  const file = await renderedInBrowser(page, LINKS_HTML, 'links');
+  const areas = linkAreas(file);
+  const site = 'https://staff.orvair.example/site';
+  expect([...new Set(areas.map(({ page: at, url }) => `${at} ${url}`))]).toEqual([
+    `1 ${site}/faq?isMobileApp=true&page=2`,
+    '1 mailto:help@orvair.example',
+    `1 ${site}/baggage`,
+    `1 ${site}/across`,
+    `2 ${site}/across`,
+    `3 ${site}/third`,
+  ]);
+  // The link that wraps has an area for each of its lines.
+  expect(areas.filter((area) => area.url.startsWith('mailto:')).length).toBeGreaterThanOrEqual(2);
+
+  const dpi = 100;
+  const pictures = pagePictures(file, work, 'links', dpi);
+  expect(pictures).toHaveLength(3);
+  const pixels = (points: number) => (points * dpi) / 72;
+  for (const area of areas) {
+    const picture = pictures[area.page - 1];
+    const box = { left: pixels(area.left), top: pixels(area.top), right: pixels(area.right), bottom: pixels(area.bottom) };
+    // Inside, the link's black box (less a pixel at the edges); a ring from 2 to 5 pixels outside it, white.
+    // The picture paints a wrapped link's background as one box over all its lines: no ring for those.
+    const inside = darkPixels(picture, { left: box.left + 1, top: box.top + 1, right: box.right - 1, bottom: box.bottom - 1 });
+    expect({ url: area.url, inside: inside.dark / inside.total > 0.95 }).toEqual({ url: area.url, inside: true });
+    if (area.url.startsWith('mailto:')) continue;
+    const grown = (by: number) => darkPixels(picture, { left: box.left - by, top: box.top - by, right: box.right + by, bottom: box.bottom + by });
+    const [near, far] = [grown(2), grown(5)];
+    expect({ url: area.url, ring: (far.dark - near.dark) / (far.total - near.total) < 0.05 }).toEqual({ url: area.url, ring: true });
+  }
+});
+
+test("the itinerary screen's PDF of the three-leg through flight holds every leg's stations, and the saved file opens every link of it", async ({ page, request, context }) => {
   await new ServiceControl(request).reset();
   // The browser build lays the document out in a hidden frame before drawing its raster pages: keep that HTML.
   await page.addInitScript(() => {
@@ -239,7 +301,8 @@ test("the itinerary screen's PDF of the three-leg through flight holds every leg
   const [html] = await page.evaluate(() => (window as unknown as { laidOut: string[] }).laidOut);
   expect(html).toContain(pnr);
 
-  const pdf = await printed(await context.newPage(), html, 'through-three');
+  const printPage = await context.newPage();
+  const pdf = await printed(printPage, html, 'through-three');
   expect(pdf.outside).toEqual([]);
   const text = pageTexts(pdf.file, pdf.pages).join('\n');
   // Each of the two passengers: GAU-CCU, a layover at Kolkata, CCU-BOM, a layover at Mumbai, BOM-GOI.
@@ -248,13 +311,17 @@ test("the itinerary screen's PDF of the three-leg through flight holds every leg
   expect(text.match(/layover at/g)).toHaveLength(4);
   expect(text).toMatch(/Sector\s[\s\S]*?GAU - GOI/);
 
+  // The file the app saved opens every link of its HTML, each at least once, and nothing else.
   const website = settingDefaults.WEB_BASE_URL.replace(new URL(settingDefaults.ORV_BASE_URL).origin, SERVICE_ORIGIN);
-  const links = run('pdfinfo', ['-url', pdf.file])
-    .split('\n')
-    .slice(1)
-    .map((line) => line.trim().split(/\s+/).pop() ?? '')
-    .filter((address) => address !== '');
-  expect(links.length).toBeGreaterThan(0);
-  expect(links.filter((address) => !address.startsWith(website))).toEqual([]);
-  expect(links).toContain(`${website}/terms-condition?isMobileApp=true`);
+  const htmlLinks = await printPage.evaluate(() => Array.from(document.querySelectorAll('a[href]'), (link) => (link as HTMLAnchorElement).href));
+  expect(htmlLinks.length).toBeGreaterThan(0);
+  expect(htmlLinks.filter((address) => !address.startsWith(`${website}/`))).toEqual([]);
+  expect(htmlLinks).toContain(`${website}/terms-condition?isMobileApp=true`);
+  const saved = path.join(work, 'through-three-saved.pdf');
+  await download.saveAs(saved);
+  const savedLinks = linkAreas(saved).map((area) => area.url);
+  expect([...new Set(savedLinks)].sort()).toEqual([...new Set(htmlLinks)].sort());
+  for (const address of new Set(htmlLinks)) {
+    expect({ address, areas: savedLinks.filter((url) => url === address).length >= htmlLinks.filter((url) => url === address).length }).toEqual({ address, areas: true });
+  }
 });

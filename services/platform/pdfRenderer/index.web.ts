@@ -1,10 +1,13 @@
 import { Color } from '@/services/config/Color';
+import { pdfLinkAddress } from '@/services/platform/pdfRenderer/pdfLinks';
 import type { PdfRenderer } from '@/services/platform/pdfRenderer/types';
 
 // The browser has no HTML-to-PDF service: the HTML is laid out off-screen in
 // a frame of A4 width, drawn to a canvas and cut into A4 pages of a raster
 // PDF. Pages end where the document asks for a page break, and wherever a
-// part is longer than a page. The two libraries load only when a PDF is made.
+// part is longer than a page. Each link of the document becomes a link area
+// over its text on the page it falls on, so that the picture's links open.
+// The two libraries load only when a PDF is made.
 
 const A4_MM = { width: 210, height: 297 } as const;
 /** A4's width in CSS pixels (96 per inch). */
@@ -61,6 +64,30 @@ function pageSlices(height: number, breaks: number[]): [number, number][] {
   return slices.filter(([start, end]) => end - start > 1);
 }
 
+/** A link's area in CSS pixels from the document's top left. */
+interface LinkArea {
+  url: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** The areas of every link the PDF may open: a link that wraps has an area for each of its lines. */
+function linkAreas(doc: Document): LinkArea[] {
+  const origin = doc.documentElement.getBoundingClientRect();
+  const areas: LinkArea[] = [];
+  for (const link of Array.from(doc.querySelectorAll('a[href]'))) {
+    const url = pdfLinkAddress(link.getAttribute('href') ?? '');
+    if (!url) continue;
+    for (const box of Array.from(link.getClientRects())) {
+      if (box.width <= 0 || box.height <= 0) continue;
+      areas.push({ url, left: box.left - origin.left, top: box.top - origin.top, width: box.width, height: box.height });
+    }
+  }
+  return areas;
+}
+
 /** Whether every pixel of the drawn part is white. */
 function isBlank(context: CanvasRenderingContext2D, width: number, height: number): boolean {
   const pixels = context.getImageData(0, 0, width, height).data;
@@ -90,6 +117,7 @@ export const pdfRenderer: PdfRenderer = {
       });
       const pdf = new jsPDF({ unit: 'mm', format: 'a4', orientation: 'portrait' });
       const mmPerPixel = A4_MM.width / LAYOUT_WIDTH;
+      const links = linkAreas(doc);
       let pages = 0;
       pageSlices(height, breakOffsets(doc)).forEach(([start, end]) => {
         const slice = document.createElement('canvas');
@@ -105,6 +133,13 @@ export const pdfRenderer: PdfRenderer = {
         if (pages > 0) pdf.addPage('a4', 'portrait');
         pages += 1;
         pdf.addImage(slice, 'PNG', 0, 0, A4_MM.width, (end - start) * mmPerPixel, undefined, 'FAST');
+        // A link cut by the page's edge keeps the part on this page here, the rest on the next.
+        for (const link of links) {
+          const top = Math.max(link.top, start);
+          const bottom = Math.min(link.top + link.height, end);
+          if (bottom <= top) continue;
+          pdf.link(link.left * mmPerPixel, (top - start) * mmPerPixel, link.width * mmPerPixel, (bottom - top) * mmPerPixel, { url: link.url });
+        }
       });
       if (pages === 0) throw new Error('the document has nothing to print');
       const blob = pdf.output('blob');
