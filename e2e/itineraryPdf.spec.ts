@@ -6,7 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 // esbuild comes with the TypeScript runner (tsx); it bundles the browser build of the renderer here.
 import { build } from 'esbuild';
 import { DecodeHintType, PDF417Reader } from '@zxing/library';
-import { bitmapOf, darkPixels, linkAreas, pagePictures, pageTexts, printed as printedInto, refuseOutsideRequests, run } from './pdfTools';
+import { bitmapOf, darkPixels, linkAreas, pagePictures, pageTexts, printed as printedInto, refuseOutsideRequests, run, wordBoxes } from './pdfTools';
 import { SERVICE_ORIGIN } from './chromium';
 import { openBookingFromTrips, openTrips, startSignedIn } from './journeys';
 import { ItineraryPage } from './pages/ItineraryPage';
@@ -203,7 +203,7 @@ test('a round trip prints each passenger on Android pages of their own, the retu
   expect(barcodes.slice(4).flat()).toEqual([]);
 });
 
-test('the browser build renders the round trip into a raster PDF whose pages keep the breaks and whose barcodes read back', async ({ page }) => {
+test('the browser build renders the round trip into pictures of the pages that keep the breaks, carry the text of each page, and whose barcodes read back', async ({ page }) => {
   const info = roundTripBooking();
   const texts61 = info.paxData.map((row, index) => ({
     out: barcodeText(`Web${index}`, row.lastName, 'RT5678', 'BLR', 'DEL', 'J5-456', 100, 1),
@@ -215,6 +215,23 @@ test('the browser build renders the round trip into a raster PDF whose pages kee
   const pages = Number(/Pages:\s+(\d+)/.exec(run('pdfinfo', [file]))?.[1]);
   // Two pages a passenger (the return after the footer line's break), then the last page and the policy.
   expect(pages).toBeGreaterThanOrEqual(5);
+  // Under each picture, the text of its page, as a print of the HTML has it.
+  const texts = pageTexts(file, pages);
+  expect(texts.findIndex((text) => text.includes('Fare Details'))).toBe(4);
+  const [firstOut, firstReturn, secondOut, secondReturn] = texts;
+  expect(firstOut).toMatch(/MS Asha <b>&" Rao\s+Adult/);
+  expect(firstOut).toMatch(/MSTR Kiran Rao\s+Infant/);
+  expect(firstOut).toContain('Check-in-Closes: 06:30 hrs');
+  expect(firstOut).toContain('1 Hour 5 Mins layover at Hyderabad (HYD)');
+  expect(firstOut).toMatch(/Bengaluru\s+->\s+Hyderabad \(HYD\)/);
+  expect(firstReturn).toContain('Return Flight');
+  expect(firstReturn).toContain('Check-in-Closes:17:40 hrs');
+  expect(secondOut).toMatch(/MR Arjun Iyer\s+Adult/);
+  expect(secondOut).not.toContain('Asha');
+  expect(secondReturn).toContain('Return Flight');
+  expect(texts[4]).toMatch(/Passenger Mobile number[\s\S]*?Email ID/);
+  expect(headingsIn(texts.slice(4).join('\n'))).toEqual(POLICY_HEADINGS);
+  expect(texts.join('\n')).toContain('Travel is governed by the staff-travel policy and the conditions of carriage.');
   const barcodes = decodedBarcodes(file, 'browser');
   expect(barcodes.slice(0, 4)).toEqual([
     [texts61[0].out, texts61[0].out],
@@ -245,7 +262,7 @@ const LINKS_HTML =
   '<div style="break-before: page"><p><a href="https://staff.orvair.example/site/third">on the third sheet</a></p></div>' +
   '</body></html>';
 
-test('the browser build puts a link area over every web and mail link, on its page and where the picture shows it, and none over any other address', async ({ page }) => {
+test('the browser build puts a link area over every web and mail link, on its page and where the picture shows it, and none over any other address; the words lie under the picture where it shows them', async ({ page }) => {
   const file = await renderedInBrowser(page, LINKS_HTML, 'links');
   const areas = linkAreas(file);
   const site = 'https://staff.orvair.example/site';
@@ -276,9 +293,28 @@ test('the browser build puts a link area over every web and mail link, on its pa
     const [near, far] = [grown(2), grown(5)];
     expect({ url: area.url, ring: (far.dark - near.dark) / (far.total - near.total) < 0.05 }).toEqual({ url: area.url, ring: true });
   }
+
+  // The text under the picture lies where the picture shows it: each word of a link inside that link's area.
+  const wordsOfLinks: [string, string[]][] = [
+    [`${site}/faq?isMobileApp=true&page=2`, ['Read', 'the', 'answers']],
+    [`${site}/baggage`, ['allowances']],
+    [`${site}/third`, ['on', 'the', 'third', 'sheet']],
+  ];
+  for (const [url, words] of wordsOfLinks) {
+    const area = areas.find((candidate) => candidate.url === url);
+    const placed = wordBoxes(file, area?.page ?? 0).filter((word) => words.includes(word.text) && Math.abs(word.top - (area?.top ?? 0)) < 6);
+    expect(placed.map((word) => word.text)).toEqual(words);
+    for (const word of placed) {
+      const inside = area && word.left >= area.left - 1 && word.right <= area.right + 1 && word.top >= area.top - 2 && word.bottom <= area.bottom + 2;
+      expect({ word: word.text, inside }).toEqual({ word: word.text, inside: true });
+    }
+  }
+  const allText = pageTexts(file, 3).join('\n');
+  expect(allText).toContain('tell the desk');
+  expect(allText).toContain('alert');
 });
 
-test("the itinerary screen's PDF of the three-leg through flight holds every leg's stations, and the saved file opens every link of it", async ({ page, request, context }) => {
+test("the itinerary screen's PDF of the three-leg through flight holds every leg's stations, and the file it saves reads them too and opens every link of it", async ({ page, request, context }) => {
   await new ServiceControl(request).reset();
   // The browser build lays the document out in a hidden frame before drawing its raster pages: keep that HTML.
   await page.addInitScript(() => {
@@ -319,6 +355,13 @@ test("the itinerary screen's PDF of the three-leg through flight holds every leg
   expect(htmlLinks).toContain(`${website}/terms-condition?isMobileApp=true`);
   const saved = path.join(work, 'through-three-saved.pdf');
   await download.saveAs(saved);
+  // Its pages are pictures with the page's text under them, in the document's order: the same legs read from it.
+  const savedText = run('pdftotext', ['-raw', saved, '-']);
+  const savedLegs =
+    /GAU - Guwahati Airport[\s\S]*?CCU -Kolkata Airport[\s\S]*?layover at Kolkata[\s\S]*?CCU - Kolkata Airport[\s\S]*?BOM - Mumbai Airport[\s\S]*?layover at Mumbai[\s\S]*?BOM - Mumbai Airport[\s\S]*?GOI - Goa Dabolim Airport/g;
+  expect(savedText.match(savedLegs)).toHaveLength(2);
+  expect(savedText.match(/layover at/g)).toHaveLength(4);
+  expect(savedText).toMatch(/Sector\s+GAU - GOI/);
   const savedLinks = linkAreas(saved).map((area) => area.url);
   expect([...new Set(savedLinks)].sort()).toEqual([...new Set(htmlLinks)].sort());
   for (const address of new Set(htmlLinks)) {

@@ -138,3 +138,24 @@ export function darkPixels(picture: GreyPicture, box: PixelBox): { dark: number;
   }
   return { dark, total: Math.max(0, x1 - x0) * Math.max(0, y1 - y0) };
 }
+
+/** A word of a page's text and its box in points from the page's top left (`pdftotext -bbox`). */
+export interface WordBox {
+  text: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export function wordBoxes(pdf: string, page: number): WordBox[] {
+  const xml = run('pdftotext', ['-bbox', '-f', String(page), '-l', String(page), pdf, '-']);
+  const unescaped = (text: string) => text.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&apos;/g, "'").replace(/&amp;/g, '&');
+  return [...xml.matchAll(/<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">([^<]*)<\/word>/g)].map((match) => ({
+    text: unescaped(match[5]),
+    left: Number(match[1]),
+    top: Number(match[2]),
+    right: Number(match[3]),
+    bottom: Number(match[4]),
+  }));
+}
