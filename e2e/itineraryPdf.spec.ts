@@ -10,6 +10,7 @@ import { bitmapOf, darkPixels, linkAreas, pagePictures, pageTexts, printed as pr
 import { SERVICE_ORIGIN } from './chromium';
 import { openBookingFromTrips, openTrips, startSignedIn } from './journeys';
 import { ItineraryPage } from './pages/ItineraryPage';
+import { chunkOf } from './pages/StartPage';
 import { ServiceControl } from './service';
 import { BOOKING_PNR } from '../fixtures/bookings';
 import settingDefaults from '../services/config/settingsDefaults.json';
@@ -328,11 +329,20 @@ test("the itinerary screen's PDF of the three-leg through flight holds every leg
       }
     }).observe(document, { childList: true, subtree: true });
   });
+  const chunks: string[] = [];
+  page.on('request', (sent) => {
+    const chunk = chunkOf(new URL(sent.url()).pathname);
+    if (chunk) chunks.push(chunk);
+  });
   const pnr = BOOKING_PNR.throughThree;
   await openBookingFromTrips(await openTrips(await startSignedIn(page, request), page), page, pnr);
   const itinerary = new ItineraryPage(page, 'bookingsItinerary');
   await expect(itinerary.shareButton()).toBeVisible({ timeout: 20_000 });
+  // The two drawing libraries come with the first PDF, not with the screens before it.
+  const pdfLibraries = (names: string[]) => names.filter((name) => /^(jspdf|html2canvas)/.test(name)).sort();
+  expect(pdfLibraries(chunks)).toEqual([]);
   const [download] = await Promise.all([page.waitForEvent('download'), itinerary.shareButton().click()]);
+  expect(pdfLibraries(chunks)).toEqual([expect.stringMatching(/^html2canvas/), expect.stringMatching(/^jspdf/)]);
   expect(download.suggestedFilename()).toMatch(/\.pdf$/);
   const [html] = await page.evaluate(() => (window as unknown as { laidOut: string[] }).laidOut);
   expect(html).toContain(pnr);
