@@ -101,13 +101,20 @@ interface Word {
   size: number;
 }
 
-/** The characters the PDF's standard font has beyond Latin-1 (Windows-1252's). */
-const WIN_ANSI_EXTRA = new Set('€‚ƒ„…†‡ˆ‰Š‹ŒŽ‘’“”•–—˜™š›œžŸ');
+/**
+ * The characters the PDF's standard font has beyond Latin-1 (Windows-1252's),
+ * written as code points: the browser's faces are cut to the characters the sources hold.
+ */
+const WIN_ANSI_EXTRA = new Set(
+  String.fromCharCode(
+    0x20ac, 0x201a, 0x0192, 0x201e, 0x2026, 0x2020, 0x2021, 0x02c6, 0x2030, 0x0160, 0x2039, 0x0152, 0x017d, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x02dc, 0x2122, 0x0161, 0x203a, 0x0153, 0x017e, 0x0178,
+  ),
+);
 /** Stand-ins for the characters the documents draw that the standard font lacks. */
 const SPELLED_OUT = new Map([
-  ['→', '->'],
-  ['←', '<-'],
-  ['₹', 'INR'],
+  ['\u2192', '->'],
+  ['\u2190', '<-'],
+  ['\u20b9', 'INR'],
 ]);
 
 /** The word in characters the standard font has: a known stand-in, else nothing, for any other. */
