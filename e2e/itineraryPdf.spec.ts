@@ -56,7 +56,7 @@ test.beforeAll(() => {
   work = mkdtempSync(path.join(tmpdir(), 'itinerary-pdf-'));
 });
 test.afterAll(() => {
-  if (work && !process.env.KEEP_PDF_WORK) rmSync(work, { recursive: true, force: true });
+  if (work) rmSync(work, { recursive: true, force: true });
 });
 
 /** Every PDF417 text found on each page, sorted, from 200 dpi grey pictures. */
