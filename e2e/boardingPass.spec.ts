@@ -121,6 +121,13 @@ test('after a round-trip check-in the passes are listed, read on screen, e-maile
   expect(pageCount(file)).toBe(all.length);
   const symbols = pagePictures(file, work, 'mailed').map((picture) => findAztecSymbols(picture).map((symbol) => symbol.text));
   expect(symbols).toEqual(all.map((pass) => [pass.barCode, pass.barCode]));
+  // The browser build's pages are pictures with each page's text under them.
+  pageTexts(file, all.length).forEach((text, index) => {
+    const name = all[index].passenger?.name;
+    expect(text).toContain(`${name?.last}/ ${name?.first} ${name?.title}`);
+    expect(text).toContain('Boarding Pass (Web Check-in)');
+    expect(text).toContain(BOOKING_PNR.roundTrip);
+  });
 
   // Share: the browser downloads the file.
   const download = page.waitForEvent('download');

@@ -84,3 +84,78 @@ export function cropOf(picture: GreyPicture, left: number, top: number, size: nu
   }
   return { width, height, luminance };
 }
+
+/** A link area of a PDF: its page (from 1), the address it opens and its place in points from the page's top left. */
+export interface LinkArea {
+  page: number;
+  url: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * Every link area of the PDF, in the order of its pages. Pages and addresses
+ * come from `pdfinfo -url`; the places from the file's uncompressed link
+ * annotations, which must name the same addresses in the same order.
+ */
+export function linkAreas(pdf: string): LinkArea[] {
+  const listed = run('pdfinfo', ['-url', pdf])
+    .split('\n')
+    .slice(1)
+    .map((line) => /^\s*(\d+)\s+\S+\s+(.+?)\s*$/.exec(line))
+    .filter((match) => match !== null)
+    .map((match) => ({ page: Number(match[1]), url: match[2] }));
+  const pageHeight = Number(/\/MediaBox \[\s*[\d.-]+ [\d.-]+ [\d.-]+ ([\d.]+)\s*\]/.exec(readFileSync(pdf, 'latin1'))?.[1]);
+  const annotations = [...readFileSync(pdf, 'latin1').matchAll(/\/Subtype \/Link \/Rect \[([\d. -]+)\][^]*?\/URI \(((?:\\.|[^\\)])*)\)/g)].map((match) => {
+    const [x1, y1, x2, y2] = match[1].trim().split(/\s+/).map(Number);
+    return { url: match[2].replace(/\\(.)/g, '$1'), left: Math.min(x1, x2), right: Math.max(x1, x2), top: pageHeight - Math.max(y1, y2), bottom: pageHeight - Math.min(y1, y2) };
+  });
+  if (annotations.map((area) => area.url).join('\n') !== listed.map((area) => area.url).join('\n')) {
+    throw new Error(`the link annotations of ${pdf} are not the ones pdfinfo lists`);
+  }
+  return listed.map((area, index) => ({ ...annotations[index], page: area.page }));
+}
+
+/** A box in a picture's pixels. */
+export interface PixelBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** How many pixels of the box, clipped to the picture, there are, and how many of them are dark (below 128). */
+export function darkPixels(picture: GreyPicture, box: PixelBox): { dark: number; total: number } {
+  const x0 = Math.max(0, Math.round(box.left));
+  const y0 = Math.max(0, Math.round(box.top));
+  const x1 = Math.min(picture.width, Math.round(box.right));
+  const y1 = Math.min(picture.height, Math.round(box.bottom));
+  let dark = 0;
+  for (let y = y0; y < y1; y += 1) {
+    for (let x = x0; x < x1; x += 1) if (picture.luminance[y * picture.width + x] < 128) dark += 1;
+  }
+  return { dark, total: Math.max(0, x1 - x0) * Math.max(0, y1 - y0) };
+}
+
+/** A word of a page's text and its box in points from the page's top left (`pdftotext -bbox`). */
+export interface WordBox {
+  text: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export function wordBoxes(pdf: string, page: number): WordBox[] {
+  const xml = run('pdftotext', ['-bbox', '-f', String(page), '-l', String(page), pdf, '-']);
+  const unescaped = (text: string) => text.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&apos;/g, "'").replace(/&amp;/g, '&');
+  return [...xml.matchAll(/<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">([^<]*)<\/word>/g)].map((match) => ({
+    text: unescaped(match[5]),
+    left: Number(match[1]),
+    top: Number(match[2]),
+    right: Number(match[3]),
+    bottom: Number(match[4]),
+  }));
+}

@@ -1,10 +1,15 @@
 import { Color } from '@/services/config/Color';
+import { pdfLinkAddress } from '@/services/platform/pdfRenderer/pdfLinks';
 import type { PdfRenderer } from '@/services/platform/pdfRenderer/types';
 
 // The browser has no HTML-to-PDF service: the HTML is laid out off-screen in
 // a frame of A4 width, drawn to a canvas and cut into A4 pages of a raster
 // PDF. Pages end where the document asks for a page break, and wherever a
-// part is longer than a page. The two libraries load only when a PDF is made.
+// part is longer than a page. Over each picture lie an invisible copy of the
+// page's words, each where the picture shows it, so that the text can be
+// searched, selected and copied, and a link area over each of the
+// document's links, so that they open. The two libraries load only when a
+// PDF is made.
 
 const A4_MM = { width: 210, height: 297 } as const;
 /** A4's width in CSS pixels (96 per inch). */
@@ -61,6 +66,110 @@ function pageSlices(height: number, breaks: number[]): [number, number][] {
   return slices.filter(([start, end]) => end - start > 1);
 }
 
+/** A link's area in CSS pixels from the document's top left. */
+interface LinkArea {
+  url: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** The areas of every link the PDF may open: a link that wraps has an area for each of its lines. */
+function linkAreas(doc: Document): LinkArea[] {
+  const origin = doc.documentElement.getBoundingClientRect();
+  const areas: LinkArea[] = [];
+  for (const link of Array.from(doc.querySelectorAll('a[href]'))) {
+    const url = pdfLinkAddress(link.getAttribute('href') ?? '');
+    if (!url) continue;
+    for (const box of Array.from(link.getClientRects())) {
+      if (box.width <= 0 || box.height <= 0) continue;
+      areas.push({ url, left: box.left - origin.left, top: box.top - origin.top, width: box.width, height: box.height });
+    }
+  }
+  return areas;
+}
+
+/** A word of the document and its box in CSS pixels from the document's top left. */
+interface Word {
+  text: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  /** The font size in CSS pixels. */
+  size: number;
+}
+
+/**
+ * The characters the PDF's standard font has beyond Latin-1 (Windows-1252's),
+ * written as code points: the browser's faces are cut to the characters the sources hold.
+ */
+const WIN_ANSI_EXTRA = new Set(
+  String.fromCharCode(
+    0x20ac, 0x201a, 0x0192, 0x201e, 0x2026, 0x2020, 0x2021, 0x02c6, 0x2030, 0x0160, 0x2039, 0x0152, 0x017d, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x02dc, 0x2122, 0x0161, 0x203a, 0x0153, 0x017e, 0x0178,
+  ),
+);
+/** Stand-ins for the characters the documents draw that the standard font lacks. */
+const SPELLED_OUT = new Map([
+  ['\u2192', '->'],
+  ['\u2190', '<-'],
+  ['\u20b9', 'INR'],
+]);
+
+/** The word in characters the standard font has: a known stand-in, else nothing, for any other. */
+const inStandardFont = (text: string) =>
+  [...text].map((character) => (character.charCodeAt(0) <= 0xff || WIN_ANSI_EXTRA.has(character) ? character : (SPELLED_OUT.get(character) ?? ''))).join('');
+
+/** Every word the document shows, in its order, with the box it is drawn in. */
+function documentWords(doc: Document): Word[] {
+  const view = doc.defaultView;
+  if (!view) return [];
+  const origin = doc.documentElement.getBoundingClientRect();
+  const walker = doc.createTreeWalker(doc.body, NodeFilter.SHOW_TEXT);
+  const range = doc.createRange();
+  const words: Word[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    const text = node.textContent ?? '';
+    if (!parent || !/\S/.test(text)) continue;
+    const style = view.getComputedStyle(parent);
+    if (style.visibility !== 'visible') continue;
+    const size = parseFloat(style.fontSize);
+    for (const match of text.matchAll(/\S+/g)) {
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      // A word broken over two lines keeps its first.
+      const box = range.getClientRects()[0];
+      if (!box || box.width <= 0 || box.height <= 0) continue;
+      const shown = inStandardFont(match[0]);
+      if (shown) words.push({ text: shown, left: box.left - origin.left, top: box.top - origin.top, width: box.width, height: box.height, size });
+    }
+  }
+  return words;
+}
+
+/**
+ * The words in runs that read as one: the next word on the same line, of the
+ * same size, close after the last, joins it, after a space where the page
+ * shows a gap. A column or cell further along the line begins a run of its own.
+ */
+function textRuns(words: readonly Word[]): Word[] {
+  const runs: Word[] = [];
+  for (const word of words) {
+    const last = runs[runs.length - 1];
+    const gap = last ? word.left - (last.left + last.width) : -1;
+    const sameLine = last && Math.abs(word.top - last.top) < 1 && Math.abs(word.height - last.height) < 1 && word.size === last.size;
+    if (last && sameLine && gap > -1 && gap < word.size * 1.5) {
+      last.text += gap > word.size * 0.15 ? ` ${word.text}` : word.text;
+      last.width = word.left + word.width - last.left;
+    } else {
+      runs.push({ ...word });
+    }
+  }
+  return runs;
+}
+
 /** Whether every pixel of the drawn part is white. */
 function isBlank(context: CanvasRenderingContext2D, width: number, height: number): boolean {
   const pixels = context.getImageData(0, 0, width, height).data;
@@ -88,8 +197,11 @@ export const pdfRenderer: PdfRenderer = {
         windowHeight: height,
         logging: false,
       });
-      const pdf = new jsPDF({ unit: 'mm', format: 'a4', orientation: 'portrait' });
+      const pdf = new jsPDF({ unit: 'mm', format: 'a4', orientation: 'portrait', compress: true });
       const mmPerPixel = A4_MM.width / LAYOUT_WIDTH;
+      const links = linkAreas(doc);
+      const words = textRuns(documentWords(doc));
+      const pointsPerPixel = (mmPerPixel * 72) / 25.4;
       let pages = 0;
       pageSlices(height, breakOffsets(doc)).forEach(([start, end]) => {
         const slice = document.createElement('canvas');
@@ -105,6 +217,25 @@ export const pdfRenderer: PdfRenderer = {
         if (pages > 0) pdf.addPage('a4', 'portrait');
         pages += 1;
         pdf.addImage(slice, 'PNG', 0, 0, A4_MM.width, (end - start) * mmPerPixel, undefined, 'FAST');
+        // A run is on the page its middle is on, stretched to the width the picture gives it.
+        for (const word of words) {
+          const middle = word.top + word.height / 2;
+          if (middle < start || middle >= end) continue;
+          pdf.setFontSize(word.size * pointsPerPixel);
+          const natural = pdf.getTextWidth(word.text);
+          pdf.text(word.text, word.left * mmPerPixel, (middle - start) * mmPerPixel, {
+            baseline: 'middle',
+            renderingMode: 'invisible',
+            ...(natural > 0 ? { horizontalScale: (word.width * mmPerPixel) / natural } : {}),
+          });
+        }
+        // A link cut by the page's edge keeps the part on this page here, the rest on the next.
+        for (const link of links) {
+          const top = Math.max(link.top, start);
+          const bottom = Math.min(link.top + link.height, end);
+          if (bottom <= top) continue;
+          pdf.link(link.left * mmPerPixel, (top - start) * mmPerPixel, link.width * mmPerPixel, (bottom - top) * mmPerPixel, { url: link.url });
+        }
       });
       if (pages === 0) throw new Error('the document has nothing to print');
       const blob = pdf.output('blob');

@@ -1,3 +1,4 @@
+import { pdfLinkAddress } from '@/services/platform/pdfRenderer/pdfLinks';
 import type { PdfRenderer } from '@/services/platform/pdfRenderer/types';
 import { describeContract, type Implementation } from '@/test/contract';
 import { fileSystemFake } from '@/test/fakes/fileSystem';
@@ -155,5 +156,31 @@ describe('PDF renderer, phone build only', () => {
     const rendered = await renderer.renderToFile('<p>one</p>', { fileName: 'View-Itinerary', directory });
     expect(rendered?.filePath).toBe(path);
     expect([...mockDisk.files.keys()]).toEqual([`file://${path}`]);
+  });
+});
+
+describe('the links a PDF keeps (the browser build draws a link area for each)', () => {
+  it.each([
+    ['https://staff.orvair.example/site/terms-condition?isMobileApp=true', 'https://staff.orvair.example/site/terms-condition?isMobileApp=true'],
+    ['http://127.0.0.1:4300/site/faq', 'http://127.0.0.1:4300/site/faq'],
+    ['  HTTPS://Staff.Orvair.Example/site  ', 'https://staff.orvair.example/site'],
+    ['mailto:orv.support@orvair.example', 'mailto:orv.support@orvair.example'],
+  ])('keeps %j as %j', (href, address) => {
+    expect(pdfLinkAddress(href)).toBe(address);
+  });
+
+  it.each([
+    'javascript:alert(1)//https://example.com/',
+    'JavaScript:alert(1)',
+    'java\nscript:alert(1)',
+    'data:text/html,<b>hello</b>',
+    'file:///etc/passwd',
+    'ftp://files.orvair.example/',
+    'tel:+911234567890',
+    '/terms-condition',
+    '//staff.orvair.example/site',
+    '',
+  ])('leaves out %j', (href) => {
+    expect(pdfLinkAddress(href)).toBeNull();
   });
 });

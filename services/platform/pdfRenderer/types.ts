@@ -16,7 +16,12 @@ export interface RenderedPdf {
   base64?: string;
 }
 
-/** Turns an HTML text into a PDF file. */
+/**
+ * Turns an HTML text into a PDF file. Of the document's links, those with a
+ * web (http, https) or mail address open from the PDF (`pdfLinkAddress`); the
+ * browser build, whose pages are pictures, puts a link area over each of them
+ * and leaves every other address out.
+ */
 export interface PdfRenderer {
   /**
    * Renders the HTML into the named file in the named folder, replacing a file
