@@ -16,11 +16,19 @@ module.exports = {
   ],
   // Test and wait limits live in test/limits.json.
   testTimeout: require('./test/limits.json').testLimitMs,
-  // Every screen suite loads the whole app, and a worker's heap grows to well
-  // over a gigabyte over a run. A worker that big needs longer than Jest's half
-  // a second to exit on a busy machine, and Jest then reports it as failing to
-  // exit. A worker past this size after a suite is replaced by a fresh one.
-  workerIdleMemoryLimit: '800MB',
+  // A worker leaves no timer, socket or server open when Jest tells it to end:
+  // it reaches its exit within a few milliseconds. What takes time is the
+  // process giving its memory back, about 0.2 to 0.4 ms for each resident
+  // megabyte on this kind of machine. Every screen suite loads the whole app,
+  // and V8 keeps what it once held, so a worker that has run many suites ends
+  // the run holding 0.6 to 1.1 GB; with a busy process beside it on every core
+  // it then needs longer than the half second Jest waits, and Jest reports it
+  // as failing to exit gracefully. A worker past this heap size after a suite
+  // is replaced by a fresh one (at once, by a signal), so the workers left at
+  // the end hold 0.2 to 0.4 GB. Measured with a busy process on every core, 10
+  // of 14 workers then ended within the half second, against 1 of 14 with a
+  // limit of 800 MB; the rest still need up to 0.8 s.
+  workerIdleMemoryLimit: '300MB',
   setupFilesAfterEnv: ['<rootDir>/test/setup.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transform: {

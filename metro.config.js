@@ -30,7 +30,7 @@ const [defaultStore] = config.cacheStores ?? [];
 const Store = defaultStore?.constructor ?? require('@expo/metro-config/file-store').FileStore;
 config.cacheStores = [new Store({ root: CACHE_DIR })];
 config.cacheVersion = `settings-${settingsKey()}`;
-// As many transform workers as the machine's free memory bears (scripts/metroWorkers.cjs).
+// As many transform workers as the machine's free memory bears, at most 7 (scripts/metroWorkers.cjs).
 config.maxWorkers = metroWorkers(availableMemory(), require('node:os').availableParallelism());
 
 // Library files swapped for lighter ones (see each script or module for why):

@@ -12,11 +12,12 @@ import { BOOKING_PNR } from '../fixtures/bookings';
 import { bookOneWay, openBookingFromTrips, openTrips, startSignedIn } from './journeys';
 import { ShellPage } from './pages/ShellPage';
 import { ServiceControl } from './service';
+import { expectToastShownWhole } from './toasts';
 
 // A one-way booking made through the passenger page, then its itinerary:
 // PNR, pending payment, copy, e-mail, share, and payment on the stand-in
 // gateway (paid at once, paid partly with reward points, left pending and
-// polled, or handed to a UPI app).
+// polled, or a UPI app, which the browser build cannot open).
 
 test.beforeEach(async ({ request }) => {
   await new ServiceControl(request).reset();
@@ -222,7 +223,7 @@ test('a payment left pending is asked again after 15 s and then reported paid', 
   await expect(itinerary.paymentStatus()).toContainText('Payment Done', { timeout: 20_000 });
 });
 
-test("the gateway's UPI link is handed to the opener and the gateway page stays", async ({ page, request }) => {
+test("the gateway's UPI link opens nothing in the browser build: a toast says to pay another way, and the gateway page stays", async ({ page, request }) => {
   const service = new ServiceControl(request);
   await page.addInitScript(() => {
     if (window.top !== window) return;
@@ -237,10 +238,9 @@ test("the gateway's UPI link is handed to the opener and the gateway page stays"
   const gateway = await openGateway(page, itinerary);
   await gateway.locator('#gateway-upi').click();
 
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: unknown[][] }).openedAddresses.map((call) => call[0])))
-    .toEqual(['upi://pay?pa=orvair@upi&pn=ORV%20Airways&tr=AbC123&cu=INR']);
-  // The frame did not follow the link: the gateway page is still there, and no status was asked.
+  await expectToastShownWhole(page, 'No UPI app can be opened on this device. Please choose another way to pay.');
+  // No tab was opened for the address, the frame did not follow the link, and no status was asked.
+  expect(await page.evaluate(() => (window as unknown as { openedAddresses: unknown[][] }).openedAddresses)).toEqual([]);
   await expect(gateway.locator('#gateway-pay')).toBeVisible();
   expect(await service.requests('/PaymentStatus')).toHaveLength(0);
 });

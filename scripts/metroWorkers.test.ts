@@ -1,14 +1,28 @@
-const { metroWorkers } = require('./metroWorkers.cjs') as { metroWorkers(memoryBytes: number, cores: number): number };
+const { metroWorkers, MAIN_PROCESS_BYTES, WORKER_BYTES } = require('./metroWorkers.cjs') as {
+  metroWorkers(memoryBytes: number, cores: number): number;
+  MAIN_PROCESS_BYTES: number;
+  WORKER_BYTES: number;
+};
 
 const GB = 1024 ** 3;
 
 it.each([
-  ['a small machine', 2 * GB, 4, 1],
-  ['just the main process’s share', 3.5 * GB, 8, 1],
-  ['8 GB free on 8 cores', 8 * GB, 8, 5],
-  ['19 GB free on 15 cores', 19 * GB, 15, 14],
+  ['a small machine', 1.2 * GB, 4, 1],
+  ['just the process’s own share', 1.8 * GB, 8, 1],
+  ['3 GB free on 8 cores', 3 * GB, 8, 4],
+  ['4 GB free on 8 cores', 4 * GB, 8, 7],
+  // The case met on a 15-core machine, where 14 workers took Metro to 5.9 GB.
+  ['19 GB free on 15 cores', 19 * GB, 15, 7],
   ['plenty of memory on 4 cores', 64 * GB, 4, 3],
   ['one core', 16 * GB, 1, 1],
 ])('Metro starts as many workers as %s bears', (_label, memory, cores, workers) => {
   expect(metroWorkers(memory, cores)).toBe(workers);
+});
+
+it('keeps Metro within the free memory whenever that holds the process and one worker', () => {
+  for (let memory = MAIN_PROCESS_BYTES + WORKER_BYTES; memory <= 24 * GB; memory += 0.1 * GB) {
+    for (const cores of [2, 8, 15, 64]) {
+      expect(MAIN_PROCESS_BYTES + metroWorkers(memory, cores) * WORKER_BYTES).toBeLessThanOrEqual(memory);
+    }
+  }
 });

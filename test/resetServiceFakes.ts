@@ -11,6 +11,7 @@ import { inAppBrowserFake } from '@/test/fakes/inAppBrowser';
 import { keyValueStoreFake } from '@/test/fakes/keyValueStore';
 import { launchScreenFake } from '@/test/fakes/launchScreen';
 import { networkFake } from '@/test/fakes/network';
+import { paymentAppsFake } from '@/test/fakes/paymentApps';
 import { pdfRendererFake } from '@/test/fakes/pdfRenderer';
 import { remoteConfigFake } from '@/test/fakes/remoteConfig';
 import { screenCaptureFake } from '@/test/fakes/screenCapture';
@@ -33,6 +34,7 @@ export function resetServiceFakes(): void {
   keyValueStoreFake.reset();
   launchScreenFake.reset();
   networkFake.reset();
+  paymentAppsFake.reset();
   pdfRendererFake.reset();
   remoteConfigFake.reset();
   screenCaptureFake.reset();

@@ -13,6 +13,7 @@ jest.mock('@/services/platform/inAppBrowser', () => require('@/test/fakes/inAppB
 jest.mock('@/services/platform/deviceIntegrity', () => require('@/test/fakes/deviceIntegrity'));
 jest.mock('@/services/platform/clipboard', () => require('@/test/fakes/clipboard'));
 jest.mock('@/services/platform/fileSystem', () => require('@/test/fakes/fileSystem'));
+jest.mock('@/services/platform/paymentApps', () => require('@/test/fakes/paymentApps'));
 jest.mock('@/services/platform/pdfRenderer', () => require('@/test/fakes/pdfRenderer'));
 jest.mock('@/services/platform/shareSheet', () => require('@/test/fakes/shareSheet'));
 jest.mock('@/services/platform/alert', () => require('@/test/fakes/alert'));

@@ -1,8 +1,7 @@
-import { Linking } from 'react-native';
-
 // What the payment page makes of the addresses its web view meets: payment
-// apps' addresses are handed to the phone instead of being loaded, and the
-// gateway's return to the app is told by the `status` in its query.
+// apps' addresses are handed to the phone (services/platform/paymentApps)
+// instead of being loaded, and the gateway's return to the app is told by the
+// `status` in its query.
 
 /** The address schemes of the UPI payment apps. */
 export const UPI_APP_SCHEMES = ['paytmmp', 'phonepe', 'upi', 'tez'] as const;
@@ -22,15 +21,6 @@ export function upiAppAddress(address: string): string | undefined {
   if (typeof address !== 'string' || !UPI_APP_ADDRESS.test(address)) return undefined;
   if (!TEZ_ADDRESS.test(address)) return address;
   return address.replace(CURRENCY_MEMBER, (_whole, member: string, value: string) => member + value.toUpperCase());
-}
-
-/** Asks the phone to open a payment app's address; nothing is reported back. */
-export function openUpiApp(address: string): void {
-  Promise.resolve()
-    .then(() => Linking.openURL(address))
-    .catch(() => {
-      // No app takes the address: the gateway page stays as it is.
-    });
 }
 
 function decodeMember(text: string): string {

@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { FAILED_PAYMENT_MESSAGE, GATEWAY_UPI_ADDRESS } from '@/local-service/routes/payment';
 import { SCRIPTED_ADDRESSES } from '@/local-service/routes/scriptedAddresses';
+import { Color } from '@/services/config/Color';
 import { bookingByPnrPayload } from '@/services/booking/BookingInfo';
 import { generatePointsBlockPayload, paymentPayload, type PaymentBookingData } from '@/services/payment/paymentPayloads';
 import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
@@ -16,6 +16,7 @@ import { blockPointsRequest, blockPointsSuccess, rewardsNomineesRequest } from '
 import { JusPayWeb } from '@/screens/booking/payment/JusPayWeb';
 import { AppFrame } from '@/test/AppFrame';
 import { alertFake } from '@/test/fakes/alert';
+import { paymentAppsFake } from '@/test/fakes/paymentApps';
 import { toastFake } from '@/test/fakes/toast';
 import { webViewFake } from '@/test/fakes/webView';
 import { useLocalService } from '@/test/localService';
@@ -269,8 +270,6 @@ describe('the payment page', () => {
       ['tez with cu=inr', 'tez://upi/pay?pa=orvair@upi&tr=AbC123&cu=inr', 'tez://upi/pay?pa=orvair@upi&tr=AbC123&cu=INR'],
       ['a web address with "upi://" inside its query', 'http://127.0.0.1:4300/gateway/page?next=upi://pay?tr=AbC123', undefined],
     ])('%s', async (_label, address, opened) => {
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      open.mockClear();
       const visit = await prepare();
       await openPage(visit);
       let allowed = true;
@@ -280,7 +279,23 @@ describe('the payment page', () => {
       // The hand-over to the app runs a promise later; a few turns of the event loop give it its go.
       await act(() => whenRequestsAnswered());
       expect(allowed).toBe(opened === undefined);
-      expect(open.mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
+      expect(paymentAppsFake.opened).toEqual(opened === undefined ? [] : [opened]);
+      expect(toastFake.shown).toEqual([]);
+    });
+
+    it('no app can take the address: the load is blocked, a red toast says to pay another way, and the gateway page stays', async () => {
+      paymentAppsFake.uninstall();
+      const visit = await prepare();
+      await openPage(visit);
+      let allowed = true;
+      act(() => {
+        allowed = webViewFake.navigate(GATEWAY_UPI_ADDRESS);
+      });
+      expect(allowed).toBe(false);
+      await until(() => expect(toastFake.shown).toEqual([{ text: 'No UPI app can be opened on this device. Please choose another way to pay.', backgroundColor: Color.redColor.red100 }]));
+      expect(screen.getByTestId('booking.payment.gateway')).toBeOnTheScreen();
+      expect(route()).toBe('paymentPageUrl');
+      expect(await statusRequests()).toEqual([]);
     });
   });
 

@@ -3,9 +3,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Color } from '@/services/config/Color';
-import { openUpiApp, parsePaymentInfoFromUrl, upiAppAddress } from '@/services/payment/gatewayAddresses';
+import { parsePaymentInfoFromUrl, upiAppAddress } from '@/services/payment/gatewayAddresses';
 import { paymentStatusPayload, rewardPaymentStatusPayload, type PaymentPageParams } from '@/services/payment/paymentPayloads';
 import { alerts } from '@/services/platform/alert';
+import { paymentApps } from '@/services/platform/paymentApps';
 import { WebView } from '@/services/platform/webView';
 import type { WebViewError, WebViewLoadRequest, WebViewNavigationState } from '@/services/platform/webView/types';
 import { isWebAddress } from '@/services/platform/webView/webAddress';
@@ -54,9 +55,10 @@ interface Props {
 
 /**
  * The payment page: the gateway's hosted page in a web view. Payment apps'
- * addresses go to the phone; the gateway's return starts the status request,
- * and an open status is asked again at 15, 30 and 90 seconds while the
- * pending modal counts down. One alert tells the outcome of the visit.
+ * addresses go to the phone, and a message says so when no app can take one;
+ * the gateway's return starts the status request, and an open status is asked
+ * again at 15, 30 and 90 seconds while the pending modal counts down.
+ * One alert tells the outcome of the visit.
  */
 export function JusPayWeb({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -188,7 +190,10 @@ export function JusPayWeb({ navigation, route }: Props) {
   const shouldStartLoad = useCallback((request: WebViewLoadRequest) => {
     const appAddress = upiAppAddress(request.url);
     if (appAddress === undefined) return true;
-    openUpiApp(appAddress);
+    void paymentApps.open(appAddress).then((opened) => {
+      // The gateway page stays; the employee is told to pay there another way.
+      if (!opened && mounted.current) alertMsg(PAYMENT_TEXTS.NO_PAYMENT_APP);
+    });
     return false;
   }, []);
 

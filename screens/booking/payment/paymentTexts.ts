@@ -12,6 +12,7 @@ export const PAYMENT_TEXTS = {
   PENDING_WARNING: 'Please do not press back button or close the screen until the payment is complete',
   VERIFYING: 'Verifying your payment',
   GATEWAY_PAGE: 'Payment gateway',
+  NO_PAYMENT_APP: 'No UPI app can be opened on this device. Please choose another way to pay.',
 } as const;
 
 export const REWARDS_TEXTS = {
