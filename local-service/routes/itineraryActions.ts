@@ -1,6 +1,4 @@
-import { partlyCancelledBooking } from '@/fixtures/bookings';
 import { failure, ok, record } from '../answers';
-import { buildBookingInfo, saveBooking, utcDateTimeText } from '../bookingRecords';
 import type { Reply, RequestContext, Router } from '../router';
 import type { ServiceState } from '../state';
 
@@ -314,29 +312,9 @@ export function register(router: Router): void {
 
 /** Scenarios of the itinerary's actions, read by name. */
 export const itineraryActionScenarios: Record<string, (state: ServiceState) => void> = {
-  /** QXA10001 also has a round trip whose return was cancelled, leaving a credit shell. */
-  partlyCancelled: (state) => addPartlyCancelled(state),
   /**
-   * As partlyCancelled, and the baggage offer also lists a service that is not
-   * excess baggage ("PBAG") and a 5 Kg fee whose code comes in lower case ("xbpa").
+   * The baggage offer also lists a service that is not excess baggage
+   * ("PBAG") and a 5 Kg fee whose code comes in lower case ("xbpa").
    */
-  oddBaggageFees: (state) => addPartlyCancelled(state),
+  oddBaggageFees: () => {},
 };
-
-function addPartlyCancelled(state: ServiceState): void {
-  const seed = partlyCancelledBooking(state.now());
-  const info = buildBookingInfo(seed.input, state);
-  saveBooking(state, seed.employeeId, info);
-  const data = record(info.bookingData) ?? {};
-  const deductions = Math.round(seed.returnFare * 10) / 100;
-  state.creditShells.push({
-    employeeId: seed.employeeId,
-    PNR: text(data.pnr),
-    journeyKeys: [text(data.retJourneyKey)],
-    BookingOn: text(data.bookingDateTime),
-    CancelledOn: utcDateTimeText(seed.cancelledAt),
-    CreditShellBalance: seed.returnFare - deductions,
-    CurrencyCode: 'INR',
-    TotalDeductions: deductions,
-  });
-}
