@@ -58,8 +58,22 @@ describe('flight-status endpoints', () => {
     expect(departed(directs)).toEqual([true, true, true, true, false, false, false]);
     const connecting = journeys.find((j: any) => j.designator.flightType === 'Connecting');
     expect(connecting.segments).toHaveLength(2);
-    expect(connecting.segments[0].designator).toMatchObject({ origin: 'DEL', destination: 'HYD' });
-    expect(connecting.segments[1]).toMatchObject({ designator: { origin: 'HYD', destination: 'BOM' }, layoverTime: '0h 55m' });
+    expect(connecting.segments[0].designator).toMatchObject({ origin: 'DEL', destination: 'AMD' });
+    expect(connecting.segments[1]).toMatchObject({ designator: { origin: 'AMD', destination: 'BOM' }, layoverTime: '0h 55m' });
+  });
+
+  it.each`
+    route          | via
+    ${'DEL-BOM'}   | ${'AMD'}
+    ${'BLR-DEL'}   | ${'HYD'}
+    ${'GAU-CCU'}   | ${'none'}
+    ${'BOM-NMI'}   | ${'none'}
+    ${'MAA-BLR'}   | ${'none'}
+  `('by route: $route connects via $via, a hub on the way, or not at all', async ({ route, via }) => {
+    const [origin, destination] = route.split('-');
+    const { body } = await search({ originStations: [origin], destinationStations: [destination] });
+    const connecting = body.data.data[0].journeys.filter((j: any) => j.designator.flightType === 'Connecting');
+    expect(connecting.map((j: any) => j.segments[0].designator.destination)).toEqual(via === 'none' ? [] : [via]);
   });
 
   it('a flight number serves one route only: every number of a route search is found by number on that route alone', async () => {

@@ -1,4 +1,4 @@
-import { CARRIER_CODE } from '@/fixtures/journeys';
+import { CARRIER_CODE, liesOnTheWay } from '@/fixtures/journeys';
 import { failure, ok, record } from '../answers';
 import { localDateTimeText } from '../bookingRecords';
 import type { Reply, RequestContext, Router } from '../router';
@@ -70,7 +70,7 @@ const ROUTE_MINUTES = 125;
 const ROUTE_FLIGHTS_FROM = 4000;
 /** A route's connecting journey: its route's flight 3 to the hub, then the hub's flight 4 on to the destination. */
 const CONNECTION = { first: 3, second: 4 };
-const HUBS = ['HYD', 'BLR', 'CCU'];
+const HUBS = ['HYD', 'BLR', 'CCU', 'DEL', 'BOM', 'AMD', 'JAI', 'MAA'];
 
 /** Flight numbers whose legs have no estimated times yet. */
 const NO_ESTIMATE = new Set(['2340']);
@@ -329,7 +329,8 @@ function searchByFlightNo(ctx: RequestContext): Reply {
     .filter((flight) => flight.legs[0].origin === origin && flight.legs[flight.legs.length - 1].destination === destination)
     .sort((a, b) => a.legs[0].departs - b.legs[0].departs);
   const journeys: unknown[] = flights.map((flight) => flightJourney(ctx.state, flight));
-  const hub = HUBS.find((code) => code !== origin && code !== destination && routeFlightNumber(ctx.state, origin, code, 0));
+  // The first hub on the way, if any: a connection never takes the long way round.
+  const hub = HUBS.find((code) => liesOnTheWay(origin, code, destination) && routeFlightNumber(ctx.state, origin, code, 0));
   if (hub && origin !== destination) {
     const firstDeparts = base + ROUTE_DEPARTURES[CONNECTION.first] * MINUTE;
     const secondDeparts = base + ROUTE_DEPARTURES[CONNECTION.second] * MINUTE;
