@@ -13,7 +13,7 @@ const COMMIT = 'flightbooking/api/BookingAndCommit/CommitORVBooking';
 
 test('excess baggage added to a partly cancelled booking from its credit-shell itinerary', async ({ page, request }) => {
   const service = new ServiceControl(request);
-  await service.reset('partlyCancelled');
+  await service.reset('default');
   const shell = await signInThroughPage(page);
 
   await shell.tab('myBookings').click();

@@ -72,10 +72,10 @@ test('one way DEL → BOM: one adult with an infant, Continue holds, adds contac
     passengers: { types: [{ type: 'STF', count: 1 }] },
     infantCount: 1,
   });
-  expect(contact).toMatchObject({ phoneNumbers: [{ type: 'Home', number: '+91 - 9876543210' }], name: { first: 'Asha', last: 'Rao', title: 'Ms' } });
+  expect(contact).toMatchObject({ phoneNumbers: [{ type: 'Home', number: '+91 - 9876543210' }], name: { first: 'Asha', last: 'Rao', title: 'Mrs' } });
   expect(Array.isArray(list)).toBe(true);
   expect(list).toHaveLength(1);
-  expect(list[0]).toMatchObject({ name: { first: 'Asha', last: 'Rao', title: 'MS' }, info: { gender: 'Female' }, infantData: { name: { first: 'Kabir' }, gender: 'Male' } });
+  expect(list[0]).toMatchObject({ name: { first: 'Asha', last: 'Rao', title: 'MRS' }, info: { gender: 'Female' }, infantData: { name: { first: 'Kabir' }, gender: 'Male' } });
   expect(typeof list[0].passengerKey).toBe('string');
   expect(commit.comments[0].createdDate).toBe(isoDate(day));
 });

@@ -38,8 +38,9 @@ test('flight status from the drawer: by flight number, by route DEL → BOM, by 
   await home.isShown();
   await home.searchByRoute('DEL', 'BOM');
   await results.isShown();
-  await expect(results.tab(0)).toHaveText('Live Flights(3)');
-  await expect(results.tab(1)).toHaveText('Scheduled Flights(3)');
+  // The route's five and its connection, and the named flights 123 (gone) and 2135 (to come) that fly it.
+  await expect(results.tab(0)).toHaveText('Live Flights(4)');
+  await expect(results.tab(1)).toHaveText('Scheduled Flights(4)');
   const [byNumber, byRoute] = (await service.requests(FLIGHT_STATUS_PATHS.byNumber)).map((r) => r.body as Record<string, unknown>);
   for (const body of [byNumber, byRoute]) {
     expect(Object.keys(body)).toEqual(['endDate', 'beginDate', 'identifier', 'carrierCode', 'flightType', 'destinationStations', 'originStations']);

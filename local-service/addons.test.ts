@@ -4,7 +4,7 @@ import { useTestClient } from './testClient';
 // Excess baggage on an existing booking: availability by PNR, adding it, and
 // the commit that answers the booking; the credit a partly cancelled booking leaves.
 
-const client = useTestClient('partlyCancelled');
+const client = useTestClient();
 const { session, post } = client;
 
 const SSR = 'passenger/api/Passenger/SsrAvailability';

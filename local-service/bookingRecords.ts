@@ -424,13 +424,21 @@ export function moveJourney(info: Json, direction: 'outbound' | 'return', depart
   if (!data) return;
   const f =
     direction === 'outbound'
-      ? { dep: 'departureDate', arr: 'arrivalDate', depTime: 'departTime', arrTime: 'arrivalTime', legs: 'legInfo_FirstTrip' }
-      : { dep: 'retDepartureDate', arr: 'retArrivalDate', depTime: 'retDepartTime', arrTime: 'retArrivalTime', legs: 'legInfo_ReturnTrip' };
+      ? { dep: 'departureDate', arr: 'arrivalDate', depTime: 'departTime', arrTime: 'arrivalTime', legs: 'legInfo_FirstTrip', key: 'journeyKey' }
+      : { dep: 'retDepartureDate', arr: 'retArrivalDate', depTime: 'retDepartTime', arrTime: 'retArrivalTime', legs: 'legInfo_ReturnTrip', key: 'retJourneyKey' };
   const from = localMs(data[f.dep]);
   if (Number.isNaN(from)) return;
   const delta = departsAt - from;
+  const [oldDeparture, oldArrival] = [data[f.dep], data[f.arr]];
   data[f.dep] = shiftLocal(data[f.dep], delta);
   data[f.arr] = shiftLocal(data[f.arr], delta);
+  // The journey key names the journey's departure and arrival: it moves with them.
+  if (typeof data[f.key] === 'string') {
+    data[f.key] = String(data[f.key])
+      .split('~')
+      .map((part) => (part === oldDeparture ? data[f.dep] : part === oldArrival ? data[f.arr] : part))
+      .join('~');
+  }
   data[f.depTime] = String(data[f.dep]).slice(11, 16);
   if (typeof data[f.arr] === 'string') data[f.arrTime] = String(data[f.arr]).slice(11, 16);
   const legs = Array.isArray(data[f.legs]) ? (data[f.legs] as Json[]) : [];

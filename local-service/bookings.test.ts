@@ -126,7 +126,8 @@ describe('booking endpoints', () => {
     const stored = client.service.state().bookings;
     expect(Object.values(BOOKING_PNR).every((pnr) => stored.has(pnr))).toBe(true);
     const statuses = [...stored.values()].map((b) => (b.info.bookingData as { paymentStatus: string }).paymentStatus);
-    expect(new Set(statuses)).toEqual(new Set(['PaidInFull', 'UnderPaid', 'OverPaid', 'Confirmed']));
+    // No demo booking reads as refunded ("OverPaid") under Current.
+    expect(new Set(statuses)).toEqual(new Set(['PaidInFull', 'UnderPaid', 'Confirmed']));
   });
 
   it.each`

@@ -1,4 +1,5 @@
 import { flightDay } from '@/fixtures/journeys';
+import { stations } from '@/fixtures/stations';
 import { useTestClient } from './testClient';
 
 const client = useTestClient();
@@ -108,5 +109,37 @@ describe('flight search endpoints', () => {
     expect([...seen.get('320')!].sort((a, b) => a - b)).toEqual([0, 100, 101, 150, 151, 186]);
     expect([...seen.get('77W')!].sort((a, b) => a - b)).toEqual([0, 100, 101, 200, 201, 300, 301, 400, 401, 450]);
     expect([...seen.get('ATR')!].sort((a, b) => a - b)).toEqual([0, 12, 50, 51, 72]);
+  });
+
+  describe('over every route of the station list, a week of days', () => {
+    const codes = stations.map((station) => station.stationCode);
+    const days = ['2030-06-01', '2030-06-02', '2030-06-03', '2030-06-04', '2030-06-05', '2030-06-06', '2030-06-07'];
+    const journeys = codes.flatMap((origin) =>
+      codes.filter((destination) => destination !== origin).flatMap((destination) => days.flatMap((date) => flightDay({ origin, destination, date }).journeys)),
+    );
+    const route = (journey: (typeof journeys)[number]) => `${journey.designator.origin}-${journey.designator.destination}`;
+
+    it('a flight number flies one route', () => {
+      const routes = new Map<string, Set<string>>();
+      for (const journey of journeys) {
+        const number = journey.segments[0].identifier.identifier;
+        routes.set(number, (routes.get(number) ?? new Set()).add(route(journey)));
+      }
+      expect([...routes].filter(([, flown]) => flown.size > 1)).toEqual([]);
+    });
+
+    it('every journey lands on the day it leaves, a through flight included', () => {
+      expect(journeys.filter((j) => j.designator.arrival.slice(0, 10) !== j.designator.departure.slice(0, 10)).map((j) => j.journeyKey)).toEqual([]);
+    });
+
+    it('a through flight stops on the way, never in the city it leaves or flies to', () => {
+      const stops = new Set(journeys.filter((j) => j.segments[0].legs.length > 1).map((j) => `${route(j)} via ${j.segments[0].legs[0].designator.destination}`));
+      expect(stops.size).toBeGreaterThan(20);
+      // Out of the way, and in one city with an end (Mumbai's two airports, Goa's two).
+      for (const implausible of ['DEL-BOM via GAU', 'DEL-BOM via NMI', 'DEL-NMI via BOM', 'BLR-GOI via GOX', 'DEL-BOM via PNQ', 'BLR-DEL via CCU']) {
+        expect(stops).not.toContain(implausible);
+      }
+      expect(stops).toContain('DEL-BOM via JAI');
+    });
   });
 });

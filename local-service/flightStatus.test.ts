@@ -49,14 +49,31 @@ describe('flight-status endpoints', () => {
     expect(unknown.body.data).toEqual({ data: [] });
   });
 
-  it('by route: direct flights either side of now and a connecting journey with its layover', async () => {
+  it('by route: direct flights either side of now, the named flights of the route among them, and a connecting journey with its layover', async () => {
     const { body } = await search({ originStations: ['DEL'], destinationStations: ['BOM'] });
     const journeys = body.data.data[0].journeys;
-    expect(departed(journeys.slice(0, 5))).toEqual([true, true, true, false, false]);
+    const directs = journeys.filter((j: any) => j.segments.length === 1);
+    // The route's five, and 123 (gone) and 2135 (to come), in departure order.
+    expect(directs.map((j: any) => j.segments[0].identifier.identifiers)).toEqual(expect.arrayContaining(['123', '2135']));
+    expect(departed(directs)).toEqual([true, true, true, true, false, false, false]);
     const connecting = journeys.find((j: any) => j.designator.flightType === 'Connecting');
     expect(connecting.segments).toHaveLength(2);
-    expect(connecting.segments[0].designator).toMatchObject({ origin: 'DEL', destination: 'HYD' });
-    expect(connecting.segments[1]).toMatchObject({ designator: { origin: 'HYD', destination: 'BOM' }, layoverTime: '0h 55m' });
+    expect(connecting.segments[0].designator).toMatchObject({ origin: 'DEL', destination: 'AMD' });
+    expect(connecting.segments[1]).toMatchObject({ designator: { origin: 'AMD', destination: 'BOM' }, layoverTime: '0h 55m' });
+  });
+
+  it.each`
+    route          | via
+    ${'DEL-BOM'}   | ${'AMD'}
+    ${'BLR-DEL'}   | ${'HYD'}
+    ${'GAU-CCU'}   | ${'none'}
+    ${'BOM-NMI'}   | ${'none'}
+    ${'MAA-BLR'}   | ${'none'}
+  `('by route: $route connects via $via, a hub on the way, or not at all', async ({ route, via }) => {
+    const [origin, destination] = route.split('-');
+    const { body } = await search({ originStations: [origin], destinationStations: [destination] });
+    const connecting = body.data.data[0].journeys.filter((j: any) => j.designator.flightType === 'Connecting');
+    expect(connecting.map((j: any) => j.segments[0].designator.destination)).toEqual(via === 'none' ? [] : [via]);
   });
 
   it('a flight number serves one route only: every number of a route search is found by number on that route alone', async () => {
@@ -120,5 +137,63 @@ describe('flight-status endpoints', () => {
     expect(info.body.data).toEqual([{ data: { operationDetails: {} } }]);
     client.service.reset('flightStatusDown');
     expect((await search({ identifier: 123 })).status).toBe(500);
+  });
+});
+
+describe('a booked flight in flight status', () => {
+  const client = useTestClient();
+  const send = async (path: string, body: unknown) => client.post(path, await client.session(), body);
+  /** Noon of the day a local date-time text falls on, as the app sends the picked day. */
+  const dayOf = (local: string) => new Date(`${local.slice(0, 10)}T12:00:00`).toISOString();
+  const times = (j: any) => `${j.designator.origin}-${j.designator.destination} ${j.designator.departure} ${j.designator.arrival}`;
+
+  it.each`
+    scenario         | pnr                       | direction
+    ${'default'}     | ${BOOKING_PNR.oneWay}     | ${''}
+    ${'checkinOpen'} | ${BOOKING_PNR.oneWay}     | ${''}
+    ${'checkinOpen'} | ${BOOKING_PNR.roundTrip}  | ${''}
+    ${'checkinOpen'} | ${BOOKING_PNR.roundTrip}  | ${'ret'}
+    ${'default'}     | ${BOOKING_PNR.throughTwo} | ${''}
+  `('$scenario, $pnr $direction: one route and one time by number, by route, by PNR and at check-in, and its key names them', async ({ scenario, pnr, direction }) => {
+    client.service.reset(scenario);
+    const field = (name: string) => (direction ? `ret${name[0].toUpperCase()}${name.slice(1)}` : name);
+    const token = await client.session();
+    const checkin = (await client.post('passenger/api/WebCheckin/InfoByPNR', token, { PNR: pnr, emailOrLastName: 'asha.rao@orvair.com' })).body.data.bookingData;
+    const flightNumber: string = checkin[direction ? 'flightNumberRet' : 'flightNumber'];
+    const number = Number(flightNumber.split('-')[1]);
+    const [origin, destination, departure, arrival] = [checkin[field('origin')], checkin[field('destination')], checkin[field('departureDate')], checkin[field('arrivalDate')]];
+    const booked = `${origin}-${destination} ${departure} ${arrival}`;
+
+    const journeyKey: string = checkin[direction ? 'retJourneyKey' : 'journeyKey'];
+    expect(journeyKey.split('~')).toEqual(expect.arrayContaining([origin, departure, destination, arrival]));
+
+    const byPnr = (await send(FLIGHT_STATUS_PATHS.byPnr, { RecordLocator: pnr })).body.data.journeys;
+    expect(byPnr.map(times)).toContain(booked);
+
+    const day = { beginDate: dayOf(departure), endDate: dayOf(departure), carrierCode: 'J5', flightType: 'All' };
+    const byNumber = (await send(FLIGHT_STATUS_PATHS.byNumber, { ...day, identifier: number, originStations: [], destinationStations: [] })).body.data.data[0].journeys;
+    expect(byNumber.map(times)).toEqual([booked]);
+
+    const byRoute = (await send(FLIGHT_STATUS_PATHS.byNumber, { ...day, identifier: 0, originStations: [origin], destinationStations: [destination] })).body.data.data[0].journeys;
+    const listed = byRoute.filter((j: any) => j.segments.some((seg: any) => seg.identifier.identifiers === String(number)));
+    expect(listed.map(times)).toEqual([booked]);
+  });
+
+  it('on the days around a booked flight, the number flies the same route once a day', async () => {
+    client.service.reset('checkinOpen');
+    const { bookingData } = client.service.state().bookings.get(BOOKING_PNR.oneWay)!.info as any;
+    const seen = new Map<string, string>();
+    for (const days of [-1, 0, 1, 2, 3, 4]) {
+      const asked = new Date(Date.now() + days * 86_400_000).toISOString();
+      const { body } = await send(FLIGHT_STATUS_PATHS.byNumber, { beginDate: asked, endDate: asked, identifier: 2135, carrierCode: 'J5', flightType: 'All', originStations: [], destinationStations: [] });
+      const [journey, ...more] = body.data.data[0].journeys;
+      expect(more).toEqual([]);
+      expect(`${journey.designator.origin}-${journey.designator.destination}`).toBe('DEL-BOM');
+      // One departure per calendar day, whichever day was asked.
+      const date = journey.designator.departure.slice(0, 10);
+      expect(seen.get(date) ?? journey.designator.departure).toBe(journey.designator.departure);
+      seen.set(date, journey.designator.departure);
+    }
+    expect(seen.get(bookingData.departureDate.slice(0, 10))).toBe(bookingData.departureDate);
   });
 });

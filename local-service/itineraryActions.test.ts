@@ -1,4 +1,7 @@
-import { BOOKING_PNR } from '@/fixtures/bookings';
+import { BOOKING_PNR, demoBookingSeeds } from '@/fixtures/bookings';
+import { paymentPayload } from '@/services/payment/paymentPayloads';
+import { currencyFormat } from '@/services/utils/currencyFormat';
+import { buildBookingInfo } from './bookingRecords';
 import { emailedItineraries, storeBoardingPass } from './routes/itineraryActions';
 import { useTestClient } from './testClient';
 
@@ -10,6 +13,7 @@ const client = useTestClient();
 /** A call under a fresh sign-in of `employeeId`. */
 const post = async (path: string, body: unknown, employeeId = 'QXA10001') => client.post(path, await client.session(employeeId), body);
 
+const PAYMENT_HEADERS = { 'X-Merchantid': 'local-merchant', Authorization: 'bG9jYWwtcGF5bWVudC1hdXRob3JpemF0aW9uLWNv', 'api-Version': '2023-01-01' };
 const info = (pnr: string) => client.service.state().bookings.get(pnr)!.info as any;
 const undo = (pnr: string, paxKey: string, journeyKey: string) => ({
   passengers: [{ passengerKey: paxKey, transitType: 0, processApps: true }],
@@ -53,4 +57,35 @@ it('lists availability per passenger key for each trip asked', async () => {
   const { journeySsrs } = answer.body.data.data;
   expect(journeySsrs).toHaveLength(2);
   expect(Object.keys(journeySsrs[0].ssrs[0].passengersAvailability)).toEqual(['PAX-RT-1', 'PAX-RT-2']);
+});
+
+describe('removing a passenger', () => {
+  const seed = () => demoBookingSeeds(client.service.state().now()).find((s) => s.input.pnr === BOOKING_PNR.roundTrip)!.input;
+  /** The round trip as it would have been booked without the removed passenger and their bags. */
+  const bookedWithout = (paxKey: string) => {
+    const input = seed();
+    return buildBookingInfo({ ...input, passengers: input.passengers.filter((p) => p.passengerKey !== paxKey), baggage: input.baggage?.filter((b) => b.paxKey !== paxKey) });
+  };
+  const MONEY = ['staffFare', 'baseFare', 'aviationSecurityFee', 'passengerServiceFee', 'userDevelopmentFee', 'gst', 'infant', 'infantFee', 'baggageInfo'] as const;
+  const money = (data: any) => Object.fromEntries(MONEY.map((field) => [field, data[field]]));
+
+  it.each`
+    who                                      | paxKey          | name
+    ${'an adult with excess baggage'}        | ${'PAX-RT-2'}   | ${{ first: 'Arjun', last: 'Iyer', title: 'MR' }}
+    ${'an adult travelling with an infant'}  | ${'PAX-RT-1'}   | ${{ first: 'Meera', last: 'Iyer', title: 'MRS' }}
+  `('takes $who off the amount due: fare, taxes, fees, bags (and infant)', async ({ paxKey, name }) => {
+    const token = await client.session();
+    const before = info(BOOKING_PNR.roundTrip).bookingData.staffFare;
+    const answer = await client.post('passenger/api/Passenger/DividePassenger', token, { recordLocator: BOOKING_PNR.roundTrip, name: [{ ...name, middle: '', suffix: '' }] });
+    expect(answer.status).toBe(200);
+    const reread = (await client.post('flightbooking/api/BookingInfo/GetBookingInfoByPNR', token, { pnr: BOOKING_PNR.roundTrip })).body.data;
+    const expected = bookedWithout(paxKey).bookingData;
+    expect(money(reread.bookingData)).toEqual(money(expected));
+    expect(reread.bookingData.staffFare).toBeLessThan(before);
+    // The next payment order asks for the smaller amount, and the gateway page shows it.
+    const order = await client.post('flightbooking/api/JPayPayment/JpayPayment', token, paymentPayload(reread.bookingData, 0, 0, true), PAYMENT_HEADERS);
+    expect(order.status).toBe(200);
+    const page = await (await fetch(order.body.data.payment_links.web)).text();
+    expect(page).toContain(`Pay ${currencyFormat(expected.staffFare)} for booking`);
+  });
 });

@@ -1,5 +1,6 @@
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { generatePointsBlockPayload, generateGetMaxRedeemablePayload, paymentPayload, paymentStatusPayload, rewardPaymentStatusPayload } from '@/services/payment/paymentPayloads';
+import { currencyFormat } from '@/services/utils/currencyFormat';
 import { ALREADY_PAID_MESSAGE, FAILED_PAYMENT_MESSAGE, GATEWAY_UPI_ADDRESS, NOT_PAYABLE_MESSAGE } from './routes/payment';
 import { useTestClient } from './testClient';
 
@@ -51,6 +52,8 @@ describe('payment orders', () => {
     const web: string = answer.body.data.payment_links.web;
     expect(web).toBe(`${client.url}/gateway/page?order_id=${body.order_id}`);
     const page = await (await fetch(web)).text();
+    // The round trip's ₹27,202.98 in the app's own money format, not the order's bare "27202.98".
+    expect(page).toContain(`Pay ${currencyFormat(Number(body.amount))} for booking ${BOOKING_PNR.roundTrip}`);
     expect(page).toContain(`href="${GATEWAY_UPI_ADDRESS.replace(/&/g, '&amp;')}"`);
     expect(await choose(web, 'gateway-fail')).toBe(`${body.return_url}?status=AUTHORIZATION_FAILED&order_id=${body.order_id}`);
     // The return address names the deployed website; this service plays it on its own port.

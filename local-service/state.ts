@@ -3,7 +3,7 @@ import { demoEmployees, type DemoEmployee } from '@/fixtures/employees';
 import { stations } from '@/fixtures/stations';
 import type { Station } from '@/fixtures/stations';
 import { demoBookingSeeds } from '@/fixtures/bookings';
-import { buildBookingInfo, saveBooking, type StoredBooking } from './bookingRecords';
+import { buildBookingInfo, saveBooking, type StoredBooking, utcDateTimeText } from './bookingRecords';
 
 /** Minutes of idleness after which the service ends a sign-in. */
 export const IDLE_TIMEOUT_MINUTES = 20;
@@ -68,9 +68,26 @@ export function createState(scenario: string): ServiceState {
     now: () => Date.now(),
   };
   for (const seed of demoBookingSeeds(state.now())) {
-    saveBooking(state, seed.employeeId, buildBookingInfo(seed.input, state), seed.prevEmployeeId);
+    const info = buildBookingInfo(seed.input, state);
+    saveBooking(state, seed.employeeId, info, seed.prevEmployeeId);
+    if (seed.cancelledReturn) state.creditShells.push(returnCredit(seed.employeeId, info, seed.cancelledReturn));
   }
   return state;
+}
+
+/** The credit a return flight cancelled out of an open booking leaves: its fare less a tenth. */
+function returnCredit(employeeId: string, info: ReturnType<typeof buildBookingInfo>, cancelled: { cancelledAt: number; fare: number }): CreditShellEntry {
+  const deductions = Math.round(cancelled.fare * 10) / 100;
+  return {
+    employeeId,
+    PNR: info.bookingData.pnr,
+    journeyKeys: info.bookingData.retJourneyKey ? [info.bookingData.retJourneyKey] : [],
+    BookingOn: info.bookingData.bookingDateTime,
+    CancelledOn: utcDateTimeText(cancelled.cancelledAt),
+    CreditShellBalance: cancelled.fare - deductions,
+    CurrencyCode: 'INR',
+    TotalDeductions: deductions,
+  };
 }
 
 function newSecret(): string {

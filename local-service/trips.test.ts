@@ -37,7 +37,7 @@ describe('the trips lists of the local service', () => {
     const { body } = await post(PREVIOUS, { pageNo: 1, pageSize: 10, bookingType }, scenario);
     expect(body).toMatchObject({ isSuccess: true, error: null });
     expect(body.data).toHaveLength(rows);
-    expect(body.data[0]).toMatchObject({ pnr: expect.any(String), bookingStatus: expect.any(String), passengersList: [expect.objectContaining({ paxKey: expect.any(String) })] });
+    expect(body.data[0]).toMatchObject({ pnr: expect.any(String), bookingStatus: expect.any(String), passengersList: expect.arrayContaining([expect.objectContaining({ paxKey: expect.any(String) })]) });
   });
 
   it('refuses an unknown booking type', async () => {
@@ -48,9 +48,14 @@ describe('the trips lists of the local service', () => {
     const { body } = await post('BookingAndCommit/GetCreditShell');
     expect(typeof body).toBe('string');
     const record = JSON.parse(body);
-    expect(record).toMatchObject({ IsSuccess: true, ErrorMessage: null, Data: { getCreditShellResponse: [{ PNR: BOOKING_PNR.closed, CurrencyCode: 'INR' }] } });
-    const [credit] = record.Data.getCreditShellResponse;
-    expect(record.Data.TotalAmountCreditShell).toBe(credit.CreditShellBalance);
+    // The return cancelled out of the open round trip yesterday, then the booking closed two days ago.
+    expect(record).toMatchObject({
+      IsSuccess: true,
+      ErrorMessage: null,
+      Data: { getCreditShellResponse: [{ PNR: BOOKING_PNR.partlyCancelled, CurrencyCode: 'INR' }, { PNR: BOOKING_PNR.closed, CurrencyCode: 'INR' }] },
+    });
+    const credits: { CreditShellBalance: number }[] = record.Data.getCreditShellResponse;
+    expect(record.Data.TotalAmountCreditShell).toBeCloseTo(credits.reduce((sum, credit) => sum + credit.CreditShellBalance, 0), 2);
   });
 });
 
@@ -75,7 +80,8 @@ describe('the order of the trips lists', () => {
   it('pages the travelled bookings latest departure first', async () => {
     const rows = [];
     for (const pageNo of [1, 2]) rows.push(...(await post(PREVIOUS, { pageNo, pageSize: 10, bookingType: 'PaidInFull' }, pageNo === 1 ? 'travelled' : undefined)).body.data);
-    expect(rows).toHaveLength(13);
+    // The scenario's 13 and the default demo's completed trip.
+    expect(rows).toHaveLength(14);
     expect(ascending(departures(rows).reverse())).toBe(true);
   });
 });
@@ -85,7 +91,7 @@ describe('the times of the demo bookings', () => {
   const utc = (text: string) => Date.parse(`${text}Z`);
   const YEAR = 365 * 24 * 3600_000;
 
-  it.each(['default', 'partlyCancelled', 'travelled', 'manyUpcoming', 'checkinOpen'])(
+  it.each(['default', 'travelled', 'manyUpcoming', 'checkinOpen'])(
     '%s: every booking was made before now and before its first flight, at a time of day, and a cancelled one after it was made',
     (scenario) => {
       client.service.reset(scenario);
@@ -105,7 +111,7 @@ describe('the times of the demo bookings', () => {
     },
   );
 
-  it.each(['default', 'partlyCancelled'])('%s: every credit was booked, then cancelled within the last year', async (scenario) => {
+  it.each(['default', 'creditShellFraction'])('%s: every credit was booked, then cancelled within the last year', async (scenario) => {
     const { body } = await post('BookingAndCommit/GetCreditShell', undefined, scenario);
     const credits = JSON.parse(body).Data.getCreditShellResponse as { BookingOn: string; CancelledOn: string }[];
     expect(credits.length).toBeGreaterThan(0);

@@ -9,6 +9,8 @@ describe('CancelBookingOrFlight', () => {
   const cancel = (body: unknown) => client.call('DELETE', PATH, token, body);
   const data = (pnr: string) => client.service.state().bookings.get(pnr)!.info.bookingData as Record<string, any>;
   const rows = (pnr: string) => client.service.state().bookings.get(pnr)!.info.paxData as Record<string, any>[];
+  /** The credit entries cancellations of this booking left (the demo's partly cancelled booking has one of its own). */
+  const creditsOf = (pnr: string) => client.service.state().creditShells.filter((credit) => credit.PNR === pnr);
   const entry = (pnr: string, journeyKey: string, extra: Record<string, unknown> = {}) => ({ journeyKey, pnr, firstName: '', lastName: '', ...extra });
 
   async function reset(scenario?: string) {
@@ -35,7 +37,7 @@ describe('CancelBookingOrFlight', () => {
     expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject({ isSuccess: true, data: { pnr, cancelledJourneys: [journeyKey], bookingStatus: 'Closed' } });
     expect(data(pnr)).toMatchObject({ bookingStatus: 'Closed', paymentStatus: 'OverPaid', refundedAmount: Math.round(staffFare * 90) / 100 });
-    expect(client.service.state().creditShells).toEqual([
+    expect(creditsOf(pnr)).toEqual([
       expect.objectContaining({ employeeId: DEMO_BOOKING_EMPLOYEE, PNR: pnr, journeyKeys: [journeyKey], CreditShellBalance: Math.round(staffFare * 90) / 100 }),
     ]);
     expect((await cancel([entry(pnr, journeyKey)])).status).toBe(400);
@@ -47,13 +49,13 @@ describe('CancelBookingOrFlight', () => {
     const { journeyKey, retJourneyKey, paymentStatus } = data(pnr);
     expect((await cancel([entry(pnr, retJourneyKey)])).status).toBe(200);
     expect(data(pnr)).toMatchObject({ bookingStatus: 'Confirmed', paymentStatus, refundedAmount: 0 });
-    expect(client.service.state().creditShells).toEqual([expect.objectContaining({ PNR: pnr, journeyKeys: [retJourneyKey] })]);
-    expect(client.service.state().creditShells[0].CreditShellBalance).toBeGreaterThan(0);
+    expect(creditsOf(pnr)).toEqual([expect.objectContaining({ PNR: pnr, journeyKeys: [retJourneyKey] })]);
+    expect(creditsOf(pnr)[0].CreditShellBalance).toBeGreaterThan(0);
 
     expect((await cancel([entry(pnr, retJourneyKey)])).body).toMatchObject({ displayMessage: 'The journey is already cancelled' });
     expect((await cancel([entry(pnr, journeyKey)])).status).toBe(200);
     expect(data(pnr)).toMatchObject({ bookingStatus: 'Closed', paymentStatus: 'OverPaid' });
-    const credits = client.service.state().creditShells;
+    const credits = creditsOf(pnr);
     expect(credits).toHaveLength(2);
     const credited = credits.reduce((sum, c) => sum + c.CreditShellBalance + c.TotalDeductions, 0);
     expect(credited).toBeCloseTo(data(pnr).staffFare, 2);
@@ -73,7 +75,7 @@ describe('CancelBookingOrFlight', () => {
       expect(answer.body).toMatchObject({ isSuccess: false, data: null, displayMessage: expect.stringContaining('checked in') });
     }
     expect(rows(pnr)[0][flag]).toBe(true);
-    expect(client.service.state().creditShells).toEqual([]);
+    expect(creditsOf(pnr)).toEqual([]);
 
     expect((await cancel([entry(pnr, key, { IsAutoUndoCheckin: true })])).status).toBe(200);
     expect(rows(pnr)[0][flag]).toBe(false);

@@ -202,7 +202,8 @@ export function register(router: Router): void {
  * finds the window open.
  */
 function insideWindows(state: ServiceState): void {
-  const now = state.now();
+  // On a whole minute, as a timetable has it.
+  const now = Math.floor(state.now() / MINUTE) * MINUTE;
   const round = state.bookings.get(BOOKING_PNR.roundTrip);
   if (round) {
     moveJourney(round.info, 'outbound', now + 20 * 60 * MINUTE);

@@ -1,4 +1,4 @@
-import { CARRIER_CODE } from '@/fixtures/journeys';
+import { CARRIER_CODE, liesOnTheWay } from '@/fixtures/journeys';
 import { failure, ok, record } from '../answers';
 import { localDateTimeText } from '../bookingRecords';
 import type { Reply, RequestContext, Router } from '../router';
@@ -70,7 +70,7 @@ const ROUTE_MINUTES = 125;
 const ROUTE_FLIGHTS_FROM = 4000;
 /** A route's connecting journey: its route's flight 3 to the hub, then the hub's flight 4 on to the destination. */
 const CONNECTION = { first: 3, second: 4 };
-const HUBS = ['HYD', 'BLR', 'CCU'];
+const HUBS = ['HYD', 'BLR', 'CCU', 'DEL', 'BOM', 'AMD', 'JAI', 'MAA'];
 
 /** Flight numbers whose legs have no estimated times yet. */
 const NO_ESTIMATE = new Set(['2340']);
@@ -96,6 +96,8 @@ function routeFlightOf(state: ServiceState, number: number): FlightPlan | undefi
   if (origin === destination) return undefined;
   return { number: String(number), origin, destination, departsIn: ROUTE_DEPARTURES[k], minutes: ROUTE_MINUTES };
 }
+
+type Json = Record<string, unknown>;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -175,25 +177,99 @@ function journey(segments: (Segment & { layoverTime?: string })[], flightType: '
   };
 }
 
-function direct(state: ServiceState, plan: FlightPlan, base: number) {
-  return journey([segment(state, plan.number, plan.origin, plan.destination, base + plan.departsIn * MINUTE, plan.minutes)], 'Direct');
+/** One day's flight of one number: its legs in order, each with its departure and arrival (milliseconds). */
+interface DayFlight {
+  number: string;
+  legs: { origin: string; destination: string; departs: number; arrives: number }[];
 }
 
-/** The journey of a named flight on the asked day: one segment over its legs. */
-function scheduledJourney(state: ServiceState, number: string, flight: (typeof FLIGHTS)[string], base: number) {
-  const departs = base + flight.departsIn * MINUTE;
-  let at = departs;
-  const legs = flight.legs.map((leg) => {
-    const legDeparts = at;
-    at = legDeparts + (leg.minutes + (leg.layover ?? 0)) * MINUTE;
-    return segment(state, number, leg.origin, leg.destination, legDeparts, leg.minutes).legs[0];
-  });
-  const first = legs[0].designator;
-  const last = legs[legs.length - 1].designator;
-  const whole = segment(state, number, first.origin, last.destination, departs, 0);
-  whole.designator = { ...whole.designator, arrival: last.arrival };
+/** A day's flight as a flight-status journey: one segment over its legs, under its one number. */
+function flightJourney(state: ServiceState, flight: DayFlight) {
+  const legs = flight.legs.map((leg) => segment(state, flight.number, leg.origin, leg.destination, leg.departs, (leg.arrives - leg.departs) / MINUTE).legs[0]);
+  const first = flight.legs[0];
+  const last = flight.legs[flight.legs.length - 1];
+  const whole = segment(state, flight.number, first.origin, last.destination, first.departs, (last.arrives - first.departs) / MINUTE);
   whole.legs = legs;
   return journey([whole], 'Direct');
+}
+
+/** The instance of a named flight placed around the moment `base` stands for. */
+function namedFlight(number: string, base: number): DayFlight | undefined {
+  const named = FLIGHTS[number];
+  if (!named) return undefined;
+  let at = base + named.departsIn * MINUTE;
+  const legs = named.legs.map((leg) => {
+    const departs = at;
+    at = departs + (leg.minutes + (leg.layover ?? 0)) * MINUTE;
+    return { origin: leg.origin, destination: leg.destination, departs, arrives: departs + leg.minutes * MINUTE };
+  });
+  return { number, legs };
+}
+
+function routeFlight(plan: FlightPlan, base: number): DayFlight {
+  const departs = base + plan.departsIn * MINUTE;
+  return { number: plan.number, legs: [{ origin: plan.origin, destination: plan.destination, departs, arrives: departs + plan.minutes * MINUTE }] };
+}
+
+/** The flight one direction of a booking record holds, through legs included; undefined when the record lacks it. */
+function heldFlight(data: Json, prefix: '' | 'ret'): DayFlight | undefined {
+  const field = (name: string) => data[prefix ? `${prefix}${name[0].toUpperCase()}${name.slice(1)}` : name];
+  const number = text(prefix ? data.flightNumberRet : data.flightNumber).replace(/^[A-Z0-9]{2}-/, '');
+  const origin = text(field('origin'));
+  const destination = text(field('destination'));
+  const departs = localMs(field('departureDate'));
+  const arrives = localMs(field('arrivalDate'));
+  if (!number || !origin || !destination || Number.isNaN(departs) || Number.isNaN(arrives)) return undefined;
+  const legInfo = prefix ? data.legInfo_ReturnTrip : data.legInfo_FirstTrip;
+  if (Array.isArray(legInfo) && legInfo.length > 1) {
+    const legs = legInfo.map((leg) => {
+      const designator = record(record(leg)?.designator) ?? {};
+      return { origin: text(designator.origin), destination: text(designator.destination), departs: localMs(designator.departure), arrives: localMs(designator.arrival) };
+    });
+    if (legs.every((leg) => leg.origin && leg.destination && !Number.isNaN(leg.departs) && !Number.isNaN(leg.arrives))) return { number, legs };
+  }
+  return { number, legs: [{ origin, destination, departs, arrives }] };
+}
+
+/**
+ * The flights the stored bookings hold. A flight number flies once a day, so
+ * of two bookings that hold one number on one day, the one stored first
+ * stands for both.
+ */
+function bookedFlights(state: ServiceState): DayFlight[] {
+  const flights: DayFlight[] = [];
+  for (const stored of [...state.bookings.values()].sort((a, b) => a.seq - b.seq)) {
+    const data = record(stored.info.bookingData);
+    if (!data) continue;
+    for (const prefix of ['', 'ret'] as const) {
+      const flight = heldFlight(data, prefix);
+      if (flight && !flights.some((other) => other.number === flight.number && sameDay(other.legs[0].departs, flight.legs[0].departs))) {
+        flights.push(flight);
+      }
+    }
+  }
+  return flights;
+}
+
+function sameDay(a: number, b: number): boolean {
+  return dayStart(a) === dayStart(b);
+}
+
+/**
+ * Flight `number` of the asked day. A flight that a booking holds on that
+ * day is the one the booking holds; otherwise the named or route flight
+ * placed around the present moment, unless that lands on a day a booking
+ * holds the number for: then it is the booked one, so a number has one
+ * time on every day however it is asked for.
+ */
+function flightOn(state: ServiceState, number: string, asked: number, booked = bookedFlights(state)): DayFlight | undefined {
+  const heldOn = (day: number) => booked.find((flight) => flight.number === number && sameDay(flight.legs[0].departs, day));
+  const held = heldOn(asked);
+  if (held) return held;
+  const base = baseOf(state, asked);
+  const onRoute = routeFlightOf(state, Number(number));
+  const placed = namedFlight(number, base) ?? (onRoute ? routeFlight(onRoute, base) : undefined);
+  return placed ? (heldOn(placed.legs[0].departs) ?? placed) : undefined;
 }
 
 function layoverText(minutes: number): string {
@@ -230,12 +306,10 @@ function searchByFlightNo(ctx: RequestContext): Reply {
 
   if (identifier > 0) {
     if (origins.length > 0 || destinations.length > 0) return failure(400, 'A search by flight number takes no stations');
-    const named = FLIGHTS[String(identifier)];
-    if (named) return searchAnswer([scheduledJourney(ctx.state, String(identifier), named, base)]);
-    const onRoute = routeFlightOf(ctx.state, identifier);
+    const flight = flightOn(ctx.state, String(identifier), begin);
     // An unknown flight: the service answers without a result for the day.
-    if (!onRoute) return ok({ data: [] });
-    return searchAnswer([direct(ctx.state, onRoute, base)]);
+    if (!flight) return ok({ data: [] });
+    return searchAnswer([flightJourney(ctx.state, flight)]);
   }
 
   if (origins.length !== 1 || destinations.length !== 1) return failure(400, 'A search by route takes one origin and one destination');
@@ -244,10 +318,19 @@ function searchByFlightNo(ctx: RequestContext): Reply {
   const known = (code: string) => ctx.state.stations.some((station) => station.stationCode === code);
   if (!known(origin) || !known(destination)) return failure(400, 'Unknown station');
 
-  const journeys: unknown[] = ROUTE_DEPARTURES.map((departsIn, k) =>
-    direct(ctx.state, { number: routeFlightNumber(ctx.state, origin, destination, k)!, origin, destination, departsIn, minutes: ROUTE_MINUTES }, base),
-  );
-  const hub = HUBS.find((code) => code !== origin && code !== destination && routeFlightNumber(ctx.state, origin, code, 0));
+  // The route's own flights, then every named or booked flight of the day that flies it end to end.
+  const booked = bookedFlights(ctx.state);
+  const numbers = new Set(ROUTE_DEPARTURES.map((_, k) => routeFlightNumber(ctx.state, origin, destination, k)!));
+  for (const number of Object.keys(FLIGHTS)) numbers.add(number);
+  for (const flight of booked) numbers.add(flight.number);
+  const flights = [...numbers]
+    .map((number) => flightOn(ctx.state, number, begin, booked))
+    .filter((flight): flight is DayFlight => flight !== undefined)
+    .filter((flight) => flight.legs[0].origin === origin && flight.legs[flight.legs.length - 1].destination === destination)
+    .sort((a, b) => a.legs[0].departs - b.legs[0].departs);
+  const journeys: unknown[] = flights.map((flight) => flightJourney(ctx.state, flight));
+  // The first hub on the way, if any: a connection never takes the long way round.
+  const hub = HUBS.find((code) => liesOnTheWay(origin, code, destination) && routeFlightNumber(ctx.state, origin, code, 0));
   if (hub && origin !== destination) {
     const firstDeparts = base + ROUTE_DEPARTURES[CONNECTION.first] * MINUTE;
     const secondDeparts = base + ROUTE_DEPARTURES[CONNECTION.second] * MINUTE;
@@ -277,39 +360,10 @@ function searchByPnr(ctx: RequestContext): Reply {
   const data = record(info?.bookingData);
   if (!data) return failure(400, 'Booking not found');
 
-  const directions = [
-    { prefix: '', number: data.flightNumber, legs: data.legInfo_FirstTrip },
-    { prefix: 'ret', number: data.flightNumberRet, legs: data.legInfo_ReturnTrip },
-  ];
   const journeys: unknown[] = [];
-  for (const { prefix, number, legs } of directions) {
-    const field = (name: string) => data[prefix ? `${prefix}${name[0].toUpperCase()}${name.slice(1)}` : name];
-    const flight = text(number).replace(/^[A-Z0-9]{2}-/, '');
-    const origin = text(field('origin'));
-    const destination = text(field('destination'));
-    const departs = localMs(field('departureDate'));
-    const arrives = localMs(field('arrivalDate'));
-    if (!flight || !origin || !destination || Number.isNaN(departs) || Number.isNaN(arrives)) continue;
-    const seg = segment(ctx.state, flight, origin, destination, departs, Math.round((arrives - departs) / MINUTE));
-    // A through flight keeps one flight number over several legs.
-    if (Array.isArray(legs) && legs.length > 1) {
-      seg.legs = legs.map((leg) => {
-        const designator = record(record(leg)?.designator) ?? {};
-        const legDeparts = localMs(designator.departure);
-        return {
-          legKey: legKeyOf(flight, text(designator.origin), text(designator.destination), legDeparts),
-          designator: {
-            origin: text(designator.origin),
-            destination: text(designator.destination),
-            originFullName: cityOf(ctx.state, text(designator.origin)),
-            destinationFullName: cityOf(ctx.state, text(designator.destination)),
-            departure: text(designator.departure),
-            arrival: text(designator.arrival),
-          },
-        };
-      });
-    }
-    journeys.push(journey([seg], 'Direct'));
+  for (const prefix of ['', 'ret'] as const) {
+    const flight = heldFlight(data, prefix);
+    if (flight) journeys.push(flightJourney(ctx.state, flight));
   }
   return ok({ journeys });
 }
@@ -334,8 +388,10 @@ function tripInfoDetail(ctx: RequestContext): Reply {
     // The operation record exists but carries no times yet.
     return ok([{ data: { operationDetails: {} } }]);
   }
-  const scheduled = FLIGHTS[leg.number]?.legs.find((candidate) => candidate.origin === leg.origin);
-  const minutes = scheduled?.minutes ?? ROUTE_MINUTES;
+  const flown = flightOn(ctx.state, leg.number, leg.departs)?.legs.find((candidate) => candidate.origin === leg.origin && candidate.departs === leg.departs);
+  const minutes = flown
+    ? (flown.arrives - flown.departs) / MINUTE
+    : (FLIGHTS[leg.number]?.legs.find((candidate) => candidate.origin === leg.origin)?.minutes ?? ROUTE_MINUTES);
   const delay = delayMinutes(leg.number) * MINUTE;
   const scheduledArrival = leg.departs + minutes * MINUTE;
   const estimate = !NO_ESTIMATE.has(leg.number);

@@ -1,6 +1,4 @@
-import { partlyCancelledBooking } from '@/fixtures/bookings';
 import { failure, ok, record } from '../answers';
-import { buildBookingInfo, saveBooking, utcDateTimeText } from '../bookingRecords';
 import type { Reply, RequestContext, Router } from '../router';
 import type { ServiceState } from '../state';
 
@@ -146,10 +144,56 @@ function dividePassenger(ctx: RequestContext): Reply {
   if (index < 0) return failure(400, 'Passenger not found');
   const [removed] = rows.splice(index, 1);
   const data = record(info.bookingData);
-  if (data && Array.isArray(data.baggageInfo)) {
-    data.baggageInfo = (data.baggageInfo as Json[]).filter((item) => item.paxKey !== removed.paxKey);
-  }
+  if (data) takeOffShare(data, removed);
   return ok({ recordLocator: text(body.recordLocator).toUpperCase() });
+}
+
+const amountOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The fee parts of a breakup that the record also sums over all passengers, by field. */
+const PART_FIELDS: Record<string, string> = {
+  'Airfare Charges': 'baseFare',
+  'Aviation Security Fee': 'aviationSecurityFee',
+  'Passenger Service Fee': 'passengerServiceFee',
+  'User Development Fee': 'userDevelopmentFee',
+};
+
+/**
+ * What a removed passenger no longer pays: their fare, fees and GST on every
+ * journey, their excess baggage, and the infant fee of an infant on their lap.
+ * The booking's total and its sums lose that share; the per-passenger
+ * breakups stay as they are.
+ */
+function takeOffShare(data: Json, removed: Json): void {
+  const bags = Array.isArray(data.baggageInfo) ? (data.baggageInfo as Json[]) : [];
+  const theirs = bags.filter((item) => item.paxKey === removed.paxKey);
+  data.baggageInfo = bags.filter((item) => item.paxKey !== removed.paxKey);
+  let share = theirs.reduce((sum, item) => sum + toPaise(amountOf(item.amount)), 0);
+  const take = (field: string, paise: number) => {
+    if (typeof data[field] === 'number') data[field] = (toPaise(data[field] as number) - paise) / 100;
+  };
+  const journeys = [
+    { breakup: record(data.fareBreakup_FirstTrip), gst: data.gsT_First_trip },
+    ...(data.isRoundtrip ? [{ breakup: record(data.fareBreakup_ReturnTrip), gst: data.gsT_Return_trip }] : []),
+  ];
+  for (const { breakup, gst } of journeys) {
+    for (const [label, value] of Object.entries(breakup ?? {})) {
+      share += toPaise(amountOf(value));
+      if (PART_FIELDS[label]) take(PART_FIELDS[label], toPaise(amountOf(value)));
+    }
+    share += toPaise(amountOf(gst));
+    take('gst', toPaise(amountOf(gst)));
+  }
+  const infants = amountOf(data.infant);
+  if (removed.isInfant === true && infants > 0) {
+    // The infant fee of a journey covers all infants: one infant fewer pays one part less on every journey.
+    const feeBefore = toPaise(amountOf(data.infantFee));
+    const feeAfter = Math.round((feeBefore * (infants - 1)) / infants);
+    share += (feeBefore - feeAfter) * journeys.length;
+    data.infant = infants - 1;
+    data.infantFee = feeAfter / 100;
+  }
+  take('staffFare', share);
 }
 
 function retrieveBoardingPasses(ctx: RequestContext): Reply {
@@ -268,29 +312,9 @@ export function register(router: Router): void {
 
 /** Scenarios of the itinerary's actions, read by name. */
 export const itineraryActionScenarios: Record<string, (state: ServiceState) => void> = {
-  /** QXA10001 also has a round trip whose return was cancelled, leaving a credit shell. */
-  partlyCancelled: (state) => addPartlyCancelled(state),
   /**
-   * As partlyCancelled, and the baggage offer also lists a service that is not
-   * excess baggage ("PBAG") and a 5 Kg fee whose code comes in lower case ("xbpa").
+   * The baggage offer also lists a service that is not excess baggage
+   * ("PBAG") and a 5 Kg fee whose code comes in lower case ("xbpa").
    */
-  oddBaggageFees: (state) => addPartlyCancelled(state),
+  oddBaggageFees: () => {},
 };
-
-function addPartlyCancelled(state: ServiceState): void {
-  const seed = partlyCancelledBooking(state.now());
-  const info = buildBookingInfo(seed.input, state);
-  saveBooking(state, seed.employeeId, info);
-  const data = record(info.bookingData) ?? {};
-  const deductions = Math.round(seed.returnFare * 10) / 100;
-  state.creditShells.push({
-    employeeId: seed.employeeId,
-    PNR: text(data.pnr),
-    journeyKeys: [text(data.retJourneyKey)],
-    BookingOn: text(data.bookingDateTime),
-    CancelledOn: utcDateTimeText(seed.cancelledAt),
-    CreditShellBalance: seed.returnFare - deductions,
-    CurrencyCode: 'INR',
-    TotalDeductions: deductions,
-  });
-}

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { demoRewardBalances } from '@/fixtures/rewardBalances';
 import settingDefaults from '@/services/config/settingsDefaults.json';
+import { currencyFormat } from '@/services/utils/currencyFormat';
 import { escapeHtml } from '@/services/utils/escapeHtml';
 import { failure, ok, record } from '../answers';
 import { htmlPage } from '../htmlPage';
@@ -134,7 +135,7 @@ function paymentPage(title: string, body: string): Reply {
   return htmlPage(title, `<main>\n${body}\n</main>`, GATEWAY_STYLE);
 }
 
-/** The gateway's hosted page: the amount, and the ways the payer can leave it. */
+/** The gateway's hosted page: the amount (written as the app writes rupees), and the ways the payer can leave it. */
 function gatewayPage(ctx: RequestContext): Reply {
   const orderId = ctx.query.get('order_id') ?? '';
   const order = bookOf(ctx.state).orders.get(orderId);
@@ -143,7 +144,7 @@ function gatewayPage(ctx: RequestContext): Reply {
     escapeHtml(`${GATEWAY_COMPLETE_PATH}?order_id=${encodeURIComponent(orderId)}&outcome=${outcome}${extra}`);
   return paymentPage(
     'Payment',
-    `<h1 id="gateway-title">Pay ₹${escapeHtml(order.amount)} for booking ${escapeHtml(order.pnr)}</h1>
+    `<h1 id="gateway-title">Pay ${escapeHtml(currencyFormat(Number(order.amount)))} for booking ${escapeHtml(order.pnr)}</h1>
 <p id="gateway-order">Order ${escapeHtml(orderId)}</p>
 <a class="choice" id="gateway-pay" href="${complete('success')}">Pay now</a>
 <a class="choice" id="gateway-upi" href="${escapeHtml(GATEWAY_UPI_ADDRESS)}">Pay with a UPI app</a>

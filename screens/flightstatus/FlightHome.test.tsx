@@ -268,7 +268,8 @@ describe('search by route', () => {
       originStations: ['DEL'],
     });
     expect(ts.store.getState().orvSearchFlightCityReducer).toEqual({ cityLocated: '', destinationCity: '', cityLocatedObject: null, destinationCityObject: null });
-    expect(await screen.findByText('Live Flights(3)')).toBeTruthy();
+    // The route's three gone, and the named flight 123, seven hours gone.
+    expect(await screen.findByText('Live Flights(4)')).toBeTruthy();
   });
 
   it('a failure toasts once and keeps the route; Cancel empties it, a swipe keeps it', async () => {

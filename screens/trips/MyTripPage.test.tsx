@@ -238,7 +238,8 @@ describe('the Completed list', () => {
     await act(() => whenRequestsAnswered());
     expect(await pagesAsked(PREVIOUS)).toEqual([1]);
     await advance(500);
-    await until(() => expect(listedPnrs()).toHaveLength(11));
+    // The scenario's eleven "Confirmed" rows and the default demo's completed trip.
+    await until(() => expect(listedPnrs()).toHaveLength(12));
     expect(listedPnrs()).not.toContain('TV0012');
     expect(await pagesAsked(PREVIOUS)).toEqual([1, 2]);
     expect(screen.getByTestId('trips.completed.footer')).toHaveTextContent('You have reached to the end');
@@ -256,7 +257,7 @@ describe('the Completed list', () => {
     await advance(500);
     expect(toastFake.shown.map((t) => t.text)).toEqual([FAILED]);
     fireEvent.press(screen.getByTestId('trips.completed.retry.button'));
-    await until(() => expect(screen.getByTestId('trips.completed.blank')).toBeOnTheScreen());
+    await until(() => expect(listedPnrs()).toEqual([BOOKING_PNR.completed]));
   });
 });
 

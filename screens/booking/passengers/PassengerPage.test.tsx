@@ -105,7 +105,7 @@ describe('the booking chain', () => {
       sourceOrganization: '99999ST',
     });
     expect(contact.phoneNumbers).toEqual([{ type: 'Home', number: '+91 - 9876543210' }]);
-    expect(contact.name).toEqual({ first: 'Asha', middle: '', last: 'Rao', title: 'Ms', suffix: '' });
+    expect(contact.name).toEqual({ first: 'Asha', middle: '', last: 'Rao', title: 'Mrs', suffix: '' });
     expect(contact.emailAddress).toBe('asha.rao@orvair.com');
     expect(Array.isArray(passengers)).toBe(true);
     expect(passengers.map((p: any) => [p.name.first, p.infantData?.name.first, p.info.gender])).toEqual([

@@ -45,7 +45,7 @@ const ids = (list: Nominee[]) => list.map((entry) => nomineeIdOf(entry));
 describe('the lists', () => {
   it('offer approved nominees only: adults and infants by age on the travel date, the own entry among the adults', async () => {
     await openPage();
-    expect(names('adult')).toEqual(['Ms Asha Rao', 'Mr Rohan Rao', 'Miss Diya Rao', 'Mstr Ishan Rao']);
+    expect(names('adult')).toEqual(['Mrs Asha Rao', 'Mr Rohan Rao', 'Miss Diya Rao', 'Mstr Ishan Rao']);
     expect(names('infant')).toEqual(['Mstr Kabir Rao', 'Miss Tara Rao']);
     expect(line2(`${ID}.adult.0`).toLowerCase()).toBe('self');
     expect(screen.getByTestId(`${ID}.infantNote`)).toBeTruthy();

@@ -52,6 +52,11 @@ function payInFull(pnr: string) {
   stored(pnr).bookingData.paymentStatus = 'PaidInFull';
 }
 
+/** The booking's payment still open: only then does a passenger card offer removal and add-ons. */
+function awaitingPayment(pnr: string) {
+  stored(pnr).bookingData.paymentStatus = 'UnderPaid';
+}
+
 describe('web check-in banner', () => {
   it.each`
     case                                                           | pnr                      | setUp
@@ -163,6 +168,7 @@ describe('undo and removal', () => {
   });
 
   it('removes a passenger and fetches the booking again', async () => {
+    awaitingPayment(BOOKING_PNR.throughThree);
     await open(BOOKING_PNR.throughThree);
     fireEvent.press(screen.getByTestId(`${P}.pax.1.remove`));
     expect(screen.getByText('Are you sure you want to remove Mrs Zoya Shah from PNR')).toBeTruthy();
@@ -197,6 +203,7 @@ describe('what a passenger card offers', () => {
 
 describe('excess baggage', () => {
   it('charges the selected passenger, adds the row and shows it after the refetch', async () => {
+    awaitingPayment(BOOKING_PNR.throughThree);
     await open(BOOKING_PNR.throughThree);
     fireEvent.press(screen.getByTestId(`${P}.pax.1.addOns`));
     await until(async () => expect(await local.requests(SSR)).toHaveLength(2));

@@ -56,9 +56,11 @@ it('reads the double-encoded answer: the total badge, the card, and "View Itiner
   await signIn();
   openPage();
   expect(screen.getByTestId(`${ID}.spinner`)).toBeOnTheScreen();
-  await until(() => expect(screen.getByTestId(`${ID}.card.0.pnr`)).toHaveTextContent(BOOKING_PNR.closed));
+  // Latest cancellation first: the return cancelled out of the open round trip, then the closed booking.
+  await until(() => expect(screen.getByTestId(`${ID}.card.0.pnr`)).toHaveTextContent(BOOKING_PNR.partlyCancelled));
+  expect(screen.getByTestId(`${ID}.card.1.pnr`)).toHaveTextContent(BOOKING_PNR.closed);
   const answer = ts.store.getState().orvGetCreditShellReducer.data as { Data: { TotalAmountCreditShell: number; getCreditShellResponse: unknown[] } };
-  expect(answer.Data.getCreditShellResponse).toHaveLength(1);
+  expect(answer.Data.getCreditShellResponse).toHaveLength(2);
   expect(total()).toMatch(/^₹/);
   expect(screen.getByTestId(`${ID}.note`)).toHaveTextContent('Note : Credit shell is valid till 1 year only.');
   fireEvent.press(screen.getByTestId(`${ID}.card.0.viewItinerary`));
