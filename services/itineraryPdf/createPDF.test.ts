@@ -163,8 +163,9 @@ describe('createPDF: a round trip with a through outbound, two adults and an inf
   it('prints leg 0 in the departing block and leg 1 after the layover line, then the footer line and a page break before the return', () => {
     const text = textOf(pages.passengers[0]);
     expect(text).toContain('Departing Flight J5456 (A321) Apr 10 2026 Check-in-Closes: 06:30 hrs');
-    // The departing block's to-column is leg 0's arrival; its middle is the record's duration as it comes.
-    expect(text).toContain('04h 25m Hyderabad (HYD) HYD -Hyderabad Airport 08:45 hrs, 10-Apr-2026');
+    // The departing block's to-column is leg 0's arrival, and its middle that leg's own time, not the
+    // journey's 04h 25m.
+    expect(text).toContain('1 Hour 15 Mins Hyderabad (HYD) HYD -Hyderabad Airport 08:45 hrs, 10-Apr-2026');
     expect(text).toContain('1 Hour 5 Mins layover at Hyderabad (HYD) Deboarding aircraft may not be allowed');
     expect(text).toContain('Through Flight J5456 (A321) Apr 10 2026 Check-in-Closes: 08:50 hrs');
     // An empty terminal on the second leg still prints its brackets.
@@ -316,7 +317,7 @@ describe('createPDF: through journeys of three legs', () => {
     const text = textOf(page);
     inOrder(text, [
       'Departing Flight J52415 (A320) May 04 2026',
-      'Guwahati GAU - Guwahati Airport (Terminal 1) 05:45 hrs, 04-May-2026 → 07h 40m Kolkata (CCU) CCU -Kolkata Airport (Terminal 2) 06:30 hrs, 04-May-2026',
+      'Guwahati GAU - Guwahati Airport (Terminal 1) 05:45 hrs, 04-May-2026 → 45 Mins Kolkata (CCU) CCU -Kolkata Airport (Terminal 2) 06:30 hrs, 04-May-2026',
       '2 Hours 5 Mins layover at Kolkata (CCU) Deboarding aircraft may not be allowed',
       'Through Flight J52415 (A320) May 04 2026 Check-in-Closes: 07:35 hrs',
       'Kolkata (CCU) CCU - Kolkata Airport (Terminal 2) 08:35 hrs, 04-May-2026 → 2 Hours 50 Mins Mumbai (BOM) BOM - Mumbai Airport (Terminal 1) 11:25 hrs, 04-May-2026',
@@ -335,7 +336,7 @@ describe('createPDF: through journeys of three legs', () => {
     const text = textOf(page.slice(page.indexOf('<div class="return-section">')));
     inOrder(text, [
       'Return Flight J52416 ( A320) May 09 2026 Check-in-Closes:08:00 hrs',
-      'Goa Dabolim Airport GOI - Goa Dabolim Airport 09:00 hrs, 09-May-2026 → 06h 55m Mumbai (BOM) BOM - Mumbai Airport Terminal 2 10:10 hrs, 09-May-2026',
+      'Goa Dabolim Airport GOI - Goa Dabolim Airport 09:00 hrs, 09-May-2026 → 1 Hour 10 Mins Mumbai (BOM) BOM - Mumbai Airport Terminal 2 10:10 hrs, 09-May-2026',
       '40 Mins layover at Mumbai (BOM)',
       'Through Flight J52416 ( A320) May 09 2026 Check-in-Closes: 09:50 hrs',
       'Mumbai (BOM) BOM - Mumbai Airport (Terminal 2) 10:50 hrs, 09-May-2026 → 2 Hours 45 Mins Kolkata (CCU) CCU - Kolkata Airport (Terminal 2) 13:35 hrs, 09-May-2026',

@@ -386,7 +386,9 @@ function firstBlock(
         terminal: direction.departureTerminal,
         timeAndDate: givenTimeAndDate(direction.departTime, direction.departureDate),
       },
-      middle: direction.duration ?? '',
+      // The booking's duration runs to the journey's last arrival; a through
+      // journey's first block ends at leg 0's, so it shows that leg's own time.
+      middle: direction.through && first ? getTimeDifference(first.designator?.departure, first.designator?.arrival) : (direction.duration ?? ''),
       to: {
         name: direction.through ? stationName(toCode, stations) : (direction.destinationName ?? ''),
         codeLine: codeLine(toCode, direction.arrivalAirportCode(toCode), airports, direction.arrivalJoiner),
