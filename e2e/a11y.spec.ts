@@ -93,7 +93,8 @@ async function tabStops(page: Page, presses: number) {
         return {
           testId: active?.closest('[data-testid]')?.getAttribute('data-testid') ?? active?.tagName ?? '',
           inDrawer: Boolean(active?.closest('[data-testid="shell.drawer.content"]')),
-          inToast: Boolean(active?.closest('[data-testid^="toast."]')),
+          // The app's own toast (toast.…) and the library's default one (toastTouchableContainer).
+          inToast: Boolean(active?.closest('[data-testid^="toast"]')),
         };
       }),
     );

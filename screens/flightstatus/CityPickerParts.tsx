@@ -28,18 +28,21 @@ const KEEP_PRESS = { onStartShouldSetResponder: () => true } as const;
 export function CityPickerFrame({
   isOpen,
   onPressed,
+  onClosed,
   label,
   testID,
   children,
 }: {
   isOpen: boolean;
   onPressed: () => void;
+  /** Once the picker has gone after a close. */
+  onClosed?: () => void;
   label: string;
   testID: string;
   children: React.ReactNode;
 }) {
   return (
-    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onPressed} label={label}>
+    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onPressed} onDismiss={onClosed} label={label}>
       <View style={styles.fill} testID={testID} pointerEvents={isOpen ? 'auto' : 'none'}>
         <CommonBlurView testID={`${testID}.blur`} />
         <Pressable

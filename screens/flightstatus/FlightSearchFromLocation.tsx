@@ -11,17 +11,20 @@ import { OrvConstants } from '@/ui/text/OrvConstants';
 import { CityList, CityPickerFrame, CitySearchBox } from '@/screens/flightstatus/CityPickerParts';
 import { fetchAirportObjectFromCode } from '@/screens/flightstatus/cityLookups';
 import { FLIGHT_STATUS_TEXTS as T } from '@/screens/flightstatus/flightStatusTexts';
+import { useAfterPick } from '@/ui/widgets/useAfterPick';
 
 export interface CityPickerProps {
   isOpen: boolean;
   /** Asks the host to hide the picker. */
   onPressed: () => void;
+  /** Once the picker has gone after a pick: the host moves the focus on to the next field. */
+  afterPick?: () => void;
 }
 
 const ID = 'flightStatus.origin';
 
 /** The origin picker of the route search: every station, filtered by city name or code. */
-export function FlightSearchFromLocation({ isOpen, onPressed }: CityPickerProps) {
+export function FlightSearchFromLocation({ isOpen, onPressed, afterPick }: CityPickerProps) {
   const dispatch = useAppDispatch();
   const selection = useAppSelector(selectSearchFlightCity);
   const airports = useAppSelector(selectAirport);
@@ -29,6 +32,7 @@ export function FlightSearchFromLocation({ isOpen, onPressed }: CityPickerProps)
   const loaded = airports.data !== null && airports.data !== undefined;
   const [searchText, setSearchText] = useState('');
   const [shown, setShown] = useState<Station[]>([]);
+  const pickCloses = useAfterPick(afterPick);
 
   useEffect(() => {
     if (loaded) setShown(stations);
@@ -61,11 +65,12 @@ export function FlightSearchFromLocation({ isOpen, onPressed }: CityPickerProps)
         destinationCityObject: selection.destinationCityObject,
       }),
     );
+    pickCloses.picked();
     onPressed();
   };
 
   return (
-    <CityPickerFrame isOpen={isOpen} onPressed={onPressed} label={T.SEARCH_LOCATION} testID={ID}>
+    <CityPickerFrame isOpen={isOpen} onPressed={onPressed} onClosed={pickCloses.closed} label={T.SEARCH_LOCATION} testID={ID}>
       <CitySearchBox testID={`${ID}.search`} value={searchText} placeholder={T.SEARCH_LOCATION} onChangeText={onChangeText} clearSize={22} />
       <CityList
         testID={`${ID}.cities`}

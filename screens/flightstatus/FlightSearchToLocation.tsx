@@ -19,6 +19,7 @@ import { Text } from '@/ui/widgets/Text';
 import { CityList, CityPickerFrame, CitySearchBox } from '@/screens/flightstatus/CityPickerParts';
 import { fetchAirportObjectFromFirstWord } from '@/screens/flightstatus/cityLookups';
 import type { CityPickerProps } from '@/screens/flightstatus/FlightSearchFromLocation';
+import { useAfterPick } from '@/ui/widgets/useAfterPick';
 import { FLIGHT_STATUS_TEXTS as T } from '@/screens/flightstatus/flightStatusTexts';
 
 type MergedStation = Station & { macCode: string };
@@ -30,7 +31,7 @@ const ID = 'flightStatus.destination';
  * configuration also names, with their airport names; above the search box
  * the origin and a swap button.
  */
-export function FlightSearchToLocation({ isOpen, onPressed }: CityPickerProps) {
+export function FlightSearchToLocation({ isOpen, onPressed, afterPick }: CityPickerProps) {
   const dispatch = useAppDispatch();
   const selection = useAppSelector(selectSearchFlightCity);
   const airports = useAppSelector(selectAirport);
@@ -43,6 +44,7 @@ export function FlightSearchToLocation({ isOpen, onPressed }: CityPickerProps) {
   const [origin, setOrigin] = useState('');
   const [showSwap, setShowSwap] = useState(false);
   const mounted = useRef(true);
+  const pickCloses = useAfterPick(afterPick);
 
   useEffect(
     () => () => {
@@ -97,6 +99,7 @@ export function FlightSearchToLocation({ isOpen, onPressed }: CityPickerProps) {
         destinationCityObject: station,
       }),
     );
+    pickCloses.picked();
     onPressed();
   };
 
@@ -117,7 +120,7 @@ export function FlightSearchToLocation({ isOpen, onPressed }: CityPickerProps) {
   };
 
   return (
-    <CityPickerFrame isOpen={isOpen} onPressed={onPressed} label={T.WHERE_TO} testID={ID}>
+    <CityPickerFrame isOpen={isOpen} onPressed={onPressed} onClosed={pickCloses.closed} label={T.WHERE_TO} testID={ID}>
       <View style={styles.chipRow} pointerEvents="box-none">
         {/* Not a control: a press on it closes the picker like any press outside the controls. */}
         <View style={styles.chip} pointerEvents="none" testID={`${ID}.originChip`}>

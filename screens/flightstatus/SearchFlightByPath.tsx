@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { focusView } from '@/ui/widgets/useAfterPick';
 import { orvDateFormat } from '@/services/utils/dateFormats';
 import { alertMsg } from '@/services/utils/showToast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -42,6 +43,9 @@ export function SearchFlightByPath({ isOpen, onPressed, navigation }: FlightStat
   const [pickerOpen, setPickerOpen] = useState(false);
   const [originOpen, setOriginOpen] = useState(false);
   const [destinationOpen, setDestinationOpen] = useState(false);
+  // Where a picked city hands the focus on to.
+  const toField = useRef<View>(null);
+  const dateField = useRef<View>(null);
 
   const clearFields = () => dispatch(flightStatusCityAction(EMPTY_SELECTION));
 
@@ -108,6 +112,7 @@ export function SearchFlightByPath({ isOpen, onPressed, navigation }: FlightStat
             </ReadOnlyField>
             <ReadOnlyField
               testID={`${ID}.to`}
+              fieldRef={toField}
               label={T.TO}
               value={cityWithCode(selection.destinationCity, selection.destinationCityObject)}
               onPress={() => setDestinationOpen(true)}
@@ -129,6 +134,7 @@ export function SearchFlightByPath({ isOpen, onPressed, navigation }: FlightStat
           </View>
           <ReadOnlyField
             testID={`${ID}.travelDate`}
+            fieldRef={dateField}
             label={T.TRAVEL_DATE}
             value={orvDateFormat(travelDate)}
             withCalendar
@@ -138,8 +144,8 @@ export function SearchFlightByPath({ isOpen, onPressed, navigation }: FlightStat
           <SheetButtons testID={ID} busy={busy} inactive={!active} onCancel={cancel} onSubmit={searchByPathHandler} />
         </View>
       )}
-      <FlightSearchFromLocation isOpen={originOpen} onPressed={() => setOriginOpen(false)} />
-      <FlightSearchToLocation isOpen={destinationOpen} onPressed={() => setDestinationOpen(false)} />
+      <FlightSearchFromLocation isOpen={originOpen} onPressed={() => setOriginOpen(false)} afterPick={() => focusView(toField.current)} />
+      <FlightSearchToLocation isOpen={destinationOpen} onPressed={() => setDestinationOpen(false)} afterPick={() => focusView(dateField.current)} />
     </StatusSheet>
   );
 }

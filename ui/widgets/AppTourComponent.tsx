@@ -11,6 +11,7 @@ import { UiColor } from '@/ui/theme/UiColor';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { Text } from '@/ui/widgets/Text';
 import { useEscapeKey } from '@/ui/widgets/useEscapeKey';
+import { useFocusHeldIn } from '@/ui/widgets/useFocusHeldIn';
 
 export interface AppTourComponentProps {
   isVisible: boolean;
@@ -44,10 +45,19 @@ export function AppTourComponent({
   };
   // On a keyboard, Escape is the tour's "Skip".
   useEscapeKey(isVisible, skip);
+  // While it shows, the bubble holds the keyboard: focus starts on "Next" and Tab stays on its two buttons.
+  const held = useFocusHeldIn(isVisible);
   return (
     <Portal>
       <Modal visible={isVisible} dismissable={false} dismissableBackButton={false} style={styles.modal} contentContainerStyle={styles.fill}>
-        <View testID={testID} style={[styles.fill, { marginTop: marginTopPercent as DimensionValue }]}>
+        <View
+          ref={held.box}
+          testID={testID}
+          role="dialog"
+          aria-modal
+          aria-label={heading}
+          style={[styles.fill, { marginTop: marginTopPercent as DimensionValue }]}
+        >
           <MaterialCommunityIcons name="triangle" size={17} color={UiColor.white} style={styles.pointer} />
           <View style={styles.bubble}>
             <Text testID={`${testID}.heading`} style={styles.heading}>
@@ -60,7 +70,7 @@ export function AppTourComponent({
               <TouchableOpacity testID={`${testID}.skip`} accessibilityRole="button" onPress={skip}>
                 <Text style={styles.skip}>{OrvConstants.SKIP}</Text>
               </TouchableOpacity>
-              <TouchableOpacity testID={`${testID}.next`} accessibilityRole="button" onPress={nextAction} style={styles.next}>
+              <TouchableOpacity ref={held.first} testID={`${testID}.next`} accessibilityRole="button" onPress={nextAction} style={styles.next}>
                 <Text style={styles.nextText}>{OrvConstants.NEXT}</Text>
               </TouchableOpacity>
             </View>

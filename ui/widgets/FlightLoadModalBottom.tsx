@@ -54,7 +54,14 @@ export function FlightLoadModalBottom({ isOpen, onPressed, testID = 'flightLoadL
       <Text accessibilityRole="header" style={styles.heading}>
         {OrvConstants.FLIGHT_LOAD}
       </Text>
-      <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+      {/* The tables run below the card's edge: in the browser build Tab reaches the list, and the arrows, Page Down and End scroll it. */}
+      <ScrollView
+        focusable
+        role="region"
+        aria-label={OrvConstants.FLIGHT_LOAD}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+      >
         {LOAD_LEGEND.map((table, index) => (
           <View key={table.title} testID={`${testID}.table.${index}`} style={styles.table}>
             <Text testID={`${testID}.table.${index}.title`} style={styles.title}>

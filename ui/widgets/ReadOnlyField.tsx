@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React from 'react';
+import React, { type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
@@ -16,6 +16,8 @@ export interface ReadOnlyFieldProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn over the field, such as the route card's arcs. */
   children?: React.ReactNode;
+  /** The button, for a picker that hands the focus on to it. */
+  fieldRef?: Ref<View>;
   testID: string;
 }
 
@@ -28,10 +30,11 @@ const FIELD_THEME = { roundness: 8 };
  * and what it shows; the drawn field inside stays out of their way (the
  * button groups it on the phones; it is inert in the browser).
  */
-export function ReadOnlyField({ label, value, onPress, withCalendar, style, children, testID }: ReadOnlyFieldProps) {
+export function ReadOnlyField({ label, value, onPress, withCalendar, style, children, fieldRef, testID }: ReadOnlyFieldProps) {
   const drawnField = useInertRef();
   return (
     <TouchableOpacity
+      ref={fieldRef}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={value ? `${label}, ${value}` : label}

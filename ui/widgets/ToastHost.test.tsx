@@ -46,6 +46,21 @@ function Root({ sheetOpen, redraws }: { sheetOpen: boolean; redraws: number }) {
 }
 
 describe('toast hosts', () => {
+  // First in the file: it needs a host that has never shown a toast.
+  it('holds nothing the keyboard or a reader reaches before its first toast and after a toast has gone', async () => {
+    fakeOnly(['setTimeout', 'clearTimeout']);
+    render(<Root sheetOpen={false} redraws={0} />);
+    const container = () => screen.getByTestId('toast.TouchableContainer', { includeHiddenElements: true });
+    // The library's own default toast is never drawn.
+    expect(screen.queryByTestId('toastTouchableContainer', { includeHiddenElements: true })).toBeNull();
+    expect(container().props).toMatchObject({ focusable: false });
+
+    act(() => alertMsg('shown for a while'));
+    await screen.findByText('shown for a while');
+    await act(() => advanceTime(LONG_TOAST_MS + 1000));
+    expect(container().props).toMatchObject({ focusable: false });
+  });
+
   it("draws toast texts at the app's text scale: scaling off, 1.3 at most", async () => {
     render(<Root sheetOpen={false} redraws={0} />);
     act(() => showToast.success('Password Changed Successfully'));

@@ -87,7 +87,10 @@ export function ToastHost() {
     // The library's instance has attached itself by now (children's effects run first).
     if (isTop) showCurrentToastAgain();
   }, [isTop]);
-  return isTop ? <Toast config={config} topOffset={toastTopOffset(top)} /> : null;
+  // Drawn as the app's own type from the start: before its first toast the
+  // library would otherwise keep its own default one drawn off screen, where
+  // Tab would still reach it.
+  return isTop ? <Toast config={config} type={ORV_TOAST_TYPE} topOffset={toastTopOffset(top)} /> : null;
 }
 
 const styles = StyleSheet.create({

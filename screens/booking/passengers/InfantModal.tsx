@@ -20,6 +20,21 @@ import { SheetHead } from '@/screens/booking/SheetHead';
 import { TickMark } from '@/screens/booking/TickMark';
 import { displayName, nomineeIdOf, sameNomineeId } from '@/screens/booking/passengers/nomineeLists';
 
+/**
+ * Space chooses a radio as Enter does. The browser build presses a view on
+ * Space only when it is a button; the phones have no keys and their types no
+ * key events.
+ */
+function spaceChooses(choose: () => void) {
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (event.key !== ' ' && event.key !== 'Spacebar') return;
+    // Not the page scrolling under the sheet.
+    event.preventDefault();
+    choose();
+  };
+  return { onKeyDown } as object;
+}
+
 export interface InfantModalProps {
   isOpen: boolean;
   onPressed: () => void;
@@ -104,6 +119,7 @@ export function InfantModal({ isOpen, onPressed, infant, testID = 'booking.passe
               accessibilityLabel={label}
               {...a11yState({ checked: marked })}
               onPress={() => choose(adult)}
+              {...spaceChooses(() => choose(adult))}
               style={[styles.row, marked ? styles.marked : styles.unmarked]}
             >
               <TickMark testID={`${testID}.adult.${at}.radio`} checked={marked} round />

@@ -695,6 +695,13 @@ describe('travel-date calendar', () => {
     expect(screen.getByTestId('search.calendar.addReturns.value')).toHaveTextContent('');
   });
 
+  it('names each day with its month and year, not only the number it shows', async () => {
+    await openCalendar(false);
+    expect(screen.getByTestId(day('2030-12-25'))).toHaveTextContent('25');
+    expect(screen.getByTestId(day('2030-12-25')).props.accessibilityLabel).toBe('25 December 2030');
+    expect(screen.getByLabelText('9 December 2030')).toBe(screen.getByTestId(day('2030-12-09')));
+  });
+
   it('round trip: a tap opens a range, the next one at or after it closes it, and a tap on a whole range starts anew', async () => {
     const { store } = await openCalendar(true);
     const dates = () => {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/state/hooks';
 import { selectRecentSearch } from '@/state/selections/recentSearches';
@@ -9,6 +9,7 @@ import { ScreenViews } from '@/ui/analytics/ScreenViews';
 import { UiColor } from '@/ui/theme/UiColor';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { HotelsBanner } from '@/ui/widgets/HotelsBanner';
+import { focusView } from '@/ui/widgets/useAfterPick';
 import { CustomSafeArea } from '@/ui/widgets/CustomSafeArea';
 import { AppTourComponent } from '@/ui/widgets/AppTourComponent';
 import { AppUpdate } from '@/screens/search/book/AppUpdate';
@@ -49,6 +50,7 @@ export function BookPage({ navigation }: BookPageProps) {
   const [openedFromDate, setOpenedFromDate] = useState(false);
   const [showCalendar, setShowCalendar] = useState(false);
   const [tourStep, setTourStep] = useState(0);
+  const toField = useRef<View>(null);
 
   const { busy, searchFlight } = useSearchFlight(navigation);
   const { tourVisible, setTourVisible, updateStatus, sheetShown, setSheetShown } = useBookPageLoads();
@@ -87,6 +89,7 @@ export function BookPage({ navigation }: BookPageProps) {
             toggleLocationModal={toggleLocationModal}
             openLocationWithCalender={openLocationWithCalender}
             addRecentSearch={addRecentSearch}
+            toFieldRef={toField}
           />
 
           {recent.length > 0 ? <RecentSearch /> : null}
@@ -95,7 +98,7 @@ export function BookPage({ navigation }: BookPageProps) {
         </ScrollView>
       </View>
 
-      <SearchLocation isOpen={originOpen} onPressed={toggleFromModal} />
+      <SearchLocation isOpen={originOpen} onPressed={toggleFromModal} afterPick={() => focusView(toField.current)} />
       <LocationTypeAhead
         isOpen={destinationOpen}
         isOpenFromDate={openedFromDate}

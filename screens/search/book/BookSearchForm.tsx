@@ -38,10 +38,12 @@ export interface BookSearchFormProps {
   toggleLocationModal: () => void;
   openLocationWithCalender: () => void;
   addRecentSearch: () => void;
+  /** The "To" field's button, which the origin picker hands the focus on to. */
+  toFieldRef?: React.Ref<View>;
 }
 
 /** The flight-search block of the book page: trip type, route, dates and the search button. */
-export function BookSearchForm({ busy, toggleFromModal, toggleLocationModal, openLocationWithCalender, addRecentSearch }: BookSearchFormProps) {
+export function BookSearchForm({ busy, toggleFromModal, toggleLocationModal, openLocationWithCalender, addRecentSearch, toFieldRef }: BookSearchFormProps) {
   const dispatch = useAppDispatch();
   const { tripType } = useAppSelector(selectTripType);
   const dates = useAppSelector(selectCalenderDate);
@@ -107,7 +109,7 @@ export function BookSearchForm({ busy, toggleFromModal, toggleLocationModal, ope
             <UpperArc />
           </View>
         </ReadOnlyField>
-        <ReadOnlyField testID="search.book.to" label={TEXTS.TO} value={toText} onPress={toggleLocationModal} style={styles.toField}>
+        <ReadOnlyField testID="search.book.to" fieldRef={toFieldRef} label={TEXTS.TO} value={toText} onPress={toggleLocationModal} style={styles.toField}>
           <View pointerEvents="none" style={styles.lowerArc}>
             <LowerArc />
           </View>

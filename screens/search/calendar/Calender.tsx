@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import LocaleConfig from 'xdate';
 import Calendar from 'react-native-calendars/src/calendar';
@@ -18,15 +18,18 @@ import { TextColor } from '@/ui/theme/TextColor';
 import { UiColor } from '@/ui/theme/UiColor';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { Text } from '@/ui/widgets/Text';
+import { focusView } from '@/ui/widgets/useAfterPick';
 import { datesAfterPick, dayKey, dayText, reportOfPick } from '@/screens/search/calendar/calendarPick';
 import { dateText } from '@/screens/search/tripDates';
 import { CalendarMonthHeader } from '@/screens/search/calendar/CalendarMonthHeader';
 
 const TEXTS = { DEPARTS: 'Departs', ADD_RETURNS: 'Add Returns' } as const;
 
+const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
 // The calendar's weekday header comes from the app's text table.
 LocaleConfig.locales.orv = {
-  monthNames: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+  monthNames: MONTH_NAMES,
   monthNamesShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
   dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
   dayNamesShort: [...OrvConstants.CALENDER.weekdays],
@@ -41,14 +44,31 @@ interface DayCellProps {
   onPress?: (date?: DateData) => void;
 }
 
+/** The day whose cell takes the focus once, when the calendar is drawn: `taken` turns true then. */
+const FocusedDay = createContext<{ key: string; taken: { current: boolean } } | undefined>(undefined);
+
+/** A day's name for screen readers: "29 December 2026", not only the "29" drawn. */
+export function dayLabel(date: DateData): string {
+  return `${date.day} ${MONTH_NAMES[date.month - 1] ?? ''} ${date.year}`;
+}
+
 /** A square day cell; chosen days are blue, the days of a range between them half as strong. */
 function DayCell({ date, state, marking, onPress }: DayCellProps) {
   const disabled = state === 'disabled';
   const spot = !marking?.selected ? undefined : marking.startingDay || marking.endingDay ? 'edge' : 'between';
+  const focused = useContext(FocusedDay);
+  const cell = useRef<View>(null);
+  useEffect(() => {
+    if (!focused || focused.taken.current || date?.dateString !== focused.key) return;
+    focused.taken.current = true;
+    focusView(cell.current);
+  }, [focused, date?.dateString]);
   return (
     <TouchableOpacity
+      ref={cell}
       testID={date ? `search.calendar.day.${date.dateString}` : undefined}
       accessibilityRole="button"
+      accessibilityLabel={date ? dayLabel(date) : undefined}
       accessibilityState={{ disabled, selected: spot === 'edge' }}
       disabled={disabled}
       onPress={() => onPress?.(date)}
@@ -77,6 +97,8 @@ function marks(dates: TravelDates, range: boolean): MarkedDates {
 
 export interface CalenderProps {
   customViewStyle?: StyleProp<ViewStyle>;
+  /** The day shown chosen (today when none is) takes the focus as the calendar is drawn, as the field after a picked city. */
+  focusChosenDay?: boolean;
 }
 
 /**
@@ -85,7 +107,7 @@ export interface CalenderProps {
  * shows the travel dates of the store, so dates the book page rewrites after a
  * change of trip type show here at once.
  */
-export function Calender({ customViewStyle }: CalenderProps) {
+export function Calender({ customViewStyle, focusChosenDay = false }: CalenderProps) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(selectCalenderDate);
   const { tripType } = useAppSelector(selectTripType);
@@ -110,18 +132,25 @@ export function Calender({ customViewStyle }: CalenderProps) {
 
   const today = dayKey(dateText(new Date()));
   const start = dayKey(dates.startDate);
+  const shownDay = start !== '' && start >= today ? start : today;
+  // Fixed when the calendar is drawn: a later pick keeps the focus where the keyboard put it.
+  const [focusKey] = useState(focusChosenDay ? shownDay : undefined);
+  const taken = useRef(false);
+  const focused = useMemo(() => (focusKey ? { key: focusKey, taken } : undefined), [focusKey]);
   return (
     <View testID="search.calendar" style={[styles.box, customViewStyle]}>
-      <Calendar
-        testID="search.calendar.month"
-        current={start !== '' && start >= today ? start : today}
-        minDate={today}
-        markedDates={marks(dates, range)}
-        dayComponent={DayCell as never}
-        onDayPress={onDayPress}
-        customHeader={CalendarMonthHeader}
-        theme={calendarTheme}
-      />
+      <FocusedDay.Provider value={focused}>
+        <Calendar
+          testID="search.calendar.month"
+          current={shownDay}
+          minDate={today}
+          markedDates={marks(dates, range)}
+          dayComponent={DayCell as never}
+          onDayPress={onDayPress}
+          customHeader={CalendarMonthHeader}
+          theme={calendarTheme}
+        />
+      </FocusedDay.Provider>
       <View style={styles.fields}>
         <View testID="search.calendar.departs" style={styles.field}>
           <MaterialCommunityIcons name="calendar-month-outline" size={18} color={UiColor.iconLight} />

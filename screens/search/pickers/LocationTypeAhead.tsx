@@ -94,6 +94,8 @@ export function LocationTypeAhead({
   const [recentShown, setRecentShown] = useState(true);
   const [destinationChosen, setDestinationChosen] = useState(false);
   const [swapShown, setSwapShown] = useState(false);
+  // A picked city hands the focus on to the calendar that follows it.
+  const [dayTakesFocus, setDayTakesFocus] = useState(false);
   const field = useRef<TextInput>(null);
 
   // A pick is applied after a delay, with what is current by then.
@@ -108,6 +110,7 @@ export function LocationTypeAhead({
 
   useEffect(() => {
     setRecentShown(recentAirports.length > 0);
+    setDayTakesFocus(false);
     // Only an opening or closing decides which list shows first.
   }, [isOpen]);
 
@@ -168,6 +171,7 @@ export function LocationTypeAhead({
       const destination = cityDisplayText(String(city.shortName ?? ''), city.stationCode);
       setDestinationChosen(true);
       setSwapShown(true);
+      setDayTakesFocus(true);
       setCalendarShown(true);
       setSearchText(destination);
       dispatch(
@@ -233,7 +237,7 @@ export function LocationTypeAhead({
 
   let body: React.ReactNode;
   if (calendarShown) {
-    body = <Calender customViewStyle={styles.calendar} />;
+    body = <Calender customViewStyle={styles.calendar} focusChosenDay={dayTakesFocus} />;
   } else if (recentShown) {
     body = (
       <CityRows

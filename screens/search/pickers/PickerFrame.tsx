@@ -12,6 +12,8 @@ export interface PickerFrameProps {
   isOpen: boolean;
   /** The close button, and the platform's back button. */
   onClose: () => void;
+  /** Once the picker has gone after a close. */
+  onClosed?: () => void;
   /** A press on the blurred page around the picker; nothing when absent. */
   onBackdropPress?: () => void;
   /** Drawn left of the close button. */
@@ -27,9 +29,9 @@ export interface PickerFrameProps {
  * button, content, and toasts drawn above it all. A picker on its way out
  * (fading after `isOpen` turned false) takes no more presses.
  */
-export function PickerFrame({ isOpen, onClose, onBackdropPress, header, children, label, testID }: PickerFrameProps) {
+export function PickerFrame({ isOpen, onClose, onClosed, onBackdropPress, header, children, label, testID }: PickerFrameProps) {
   return (
-    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} label={label}>
+    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} onDismiss={onClosed} label={label}>
       <View style={styles.fill} testID={testID} pointerEvents={isOpen ? 'auto' : 'none'}>
         <CommonBlurView testID={`${testID}.blur`} />
         <Pressable

@@ -14,6 +14,7 @@ import { PickerFrame } from '@/screens/search/pickers/PickerFrame';
 import { SearchField } from '@/screens/search/pickers/SearchField';
 import { useFocusAfterOpen } from '@/screens/search/pickers/useFocusAfterOpen';
 import { useMergedCities, type CityEntry } from '@/screens/search/pickers/useMergedCities';
+import { useAfterPick } from '@/ui/widgets/useAfterPick';
 
 const TEXTS = { SEARCH_LOCATION: 'Search Location', ALL_CITIES: 'All Cities' } as const;
 
@@ -30,6 +31,8 @@ export interface SearchLocationProps {
   isOpen: boolean;
   /** Asks the owner to close the picker. */
   onPressed: () => void;
+  /** Once the picker has gone after a pick: the owner moves the focus on to the next field. */
+  afterPick?: () => void;
 }
 
 /**
@@ -37,7 +40,7 @@ export interface SearchLocationProps {
  * configuration know, filtered by name or code. It also sets the form's
  * default origin when it is first drawn.
  */
-export function SearchLocation({ isOpen, onPressed }: SearchLocationProps) {
+export function SearchLocation({ isOpen, onPressed, afterPick }: SearchLocationProps) {
   const dispatch = useAppDispatch();
   const selection = useAppSelector(selectCity);
   const stations = useAppSelector(selectStations);
@@ -46,6 +49,7 @@ export function SearchLocation({ isOpen, onPressed }: SearchLocationProps) {
   const [allCities, setAllCities] = useState<CityEntry[]>([]);
   const [shownCities, setShownCities] = useState<CityEntry[]>([]);
   const field = useRef<TextInput>(null);
+  const pickCloses = useAfterPick(afterPick);
 
   useEffect(() => {
     dispatch(
@@ -113,11 +117,12 @@ export function SearchLocation({ isOpen, onPressed }: SearchLocationProps) {
         },
       }),
     );
+    pickCloses.picked();
     onPressed();
   };
 
   return (
-    <PickerFrame isOpen={isOpen} onClose={onPressed} label={TEXTS.SEARCH_LOCATION} testID="search.origin">
+    <PickerFrame isOpen={isOpen} onClose={onPressed} onClosed={pickCloses.closed} label={TEXTS.SEARCH_LOCATION} testID="search.origin">
       <SearchField
         testID="search.origin"
         inputRef={field}
