@@ -22,7 +22,8 @@ module.exports = {
   // exit. A worker past this size after a suite is replaced by a fresh one.
   workerIdleMemoryLimit: '800MB',
   setupFilesAfterEnv: ['<rootDir>/test/setup.afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  // bench/ holds the benchmarks (bench/jest.config.js runs them) and the bench's own tests, which run here.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/baseline/', '/bench/coreBaseline/'],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },

@@ -20,6 +20,7 @@ import path from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 import { BASELINE_SCREEN, buildBaseline } from './baselineApp';
+import { PAGE_CONTEXT } from './pageClock';
 import { buildForPort, freePort, markFirstAppearance, median, root, withBrowserAndServices, type BenchTarget } from './benchKit';
 import { resultsRender } from './resultsRender';
 import { roundsGrowth } from './roundsGrowth';
@@ -84,7 +85,7 @@ interface Load {
 }
 
 async function freshLoad(browser: Browser, origin: string, selector: string, phone: boolean): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PAGE_CONTEXT);
   try {
     const page = await context.newPage();
     if (phone) {
