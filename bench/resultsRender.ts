@@ -143,8 +143,11 @@ async function oneRun(target: BenchTarget, count: number, onToPassengers: boolea
   }
 }
 
-/** Prints the figure for each answer size, and how 2000 journeys compare with 20. */
-export async function resultsRender(target: BenchTarget): Promise<void> {
+/**
+ * Prints the figure for each answer size, and how 2000 journeys compare with
+ * 20. Resolves the median for the smallest answer.
+ */
+export async function resultsRender(target: BenchTarget): Promise<number> {
   const medians = new Map<number, number>();
   for (const count of SIZES) {
     const runs: RunTimes[] = [];
@@ -166,13 +169,16 @@ export async function resultsRender(target: BenchTarget): Promise<void> {
   }
   const ratio = (medians.get(2000) ?? 0) / (medians.get(20) ?? 1);
   console.log(`first journey card, 2000 journeys against 20: ${ratio.toFixed(2)}× (target at most 1.3×)`);
+  return medians.get(SIZES[0]) ?? NaN;
 }
 
 if (require.main === module) {
   (async () => {
     const port = await freePort();
     const { distDir } = buildForPort(port);
-    await withBrowserAndService(port, distDir, resultsRender);
+    await withBrowserAndService(port, distDir, async (target) => {
+      await resultsRender(target);
+    });
   })().catch((error) => {
     console.error(error);
     process.exit(1);
