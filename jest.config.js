@@ -30,7 +30,8 @@ module.exports = {
   // limit of 800 MB; the rest still need up to 0.8 s.
   workerIdleMemoryLimit: '300MB',
   setupFilesAfterEnv: ['<rootDir>/test/setup.afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  // bench/ holds the benchmarks (bench/jest.config.js runs them) and the bench's own tests, which run here.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/baseline/', '/bench/coreBaseline/'],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },

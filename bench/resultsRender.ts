@@ -15,6 +15,7 @@
 import type { Page } from '@playwright/test';
 import { searchAnswer } from '../fixtures/journeys';
 import { stations } from '../fixtures/stations';
+import { PAGE_CONTEXT, pageDay } from './pageClock';
 import { buildForPort, freePort, markFirstAppearance, median, withBrowserAndService, type BenchTarget } from './benchKit';
 
 const RUNS = 5;
@@ -35,9 +36,6 @@ async function control(origin: string, name: string, body: unknown) {
   if (!res.ok) throw new Error(`control ${name} failed: HTTP ${res.status}`);
   return res.json();
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDate = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 interface RunTimes {
   fromPress: number;
@@ -70,8 +68,8 @@ export interface SignedInSetup {
 export async function signedInContext({ origin, browser }: BenchTarget, setup: SignedInSetup) {
   await control(origin, 'reset', { scenario: setup.scenario });
   const session = await control(origin, 'session', { employeeId: 'QXA10001', idleMinutes: 20 });
-  const today = new Date();
-  const answer = searchAnswer([{ origin: 'DEL', destination: 'BOM', date: isoDate(today) }], 'new', { count: setup.count });
+  // The page's day, which is not the machine's between 18:30 and 24:00 UTC.
+  const answer = searchAnswer([{ origin: 'DEL', destination: 'BOM', date: pageDay() }], 'new', { count: setup.count });
   await control(origin, 'respond', { method: 'POST', path: SEARCH_PATH, status: answer.status, body: answer.body, times: setup.answers });
 
   const record = {
@@ -88,13 +86,14 @@ export async function signedInContext({ origin, browser }: BenchTarget, setup: S
       originState: 'Delhi (DEL)',
       destinationState: 'Mumbai (BOM)',
       paxLoad: 1,
-      date: today.toString(),
+      // An instant: the page reads it in its own zone.
+      date: new Date().toString(),
       cityLocatedObject: stations.find((s) => s.stationCode === 'DEL'),
       destinationCityObject: stations.find((s) => s.stationCode === 'BOM'),
     },
   ];
 
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Kolkata', locale: 'en-IN' });
+  const context = await browser.newContext(PAGE_CONTEXT);
   const page = await context.newPage();
   // Passed as text: the bench runs through a transpiler whose helpers do not exist in the page.
   await page.addInitScript(`(() => {
@@ -144,8 +143,11 @@ async function oneRun(target: BenchTarget, count: number, onToPassengers: boolea
   }
 }
 
-/** Prints the figure for each answer size, and how 2000 journeys compare with 20. */
-export async function resultsRender(target: BenchTarget): Promise<void> {
+/**
+ * Prints the figure for each answer size, and how 2000 journeys compare with
+ * 20. Resolves the median for the smallest answer.
+ */
+export async function resultsRender(target: BenchTarget): Promise<number> {
   const medians = new Map<number, number>();
   for (const count of SIZES) {
     const runs: RunTimes[] = [];
@@ -167,13 +169,16 @@ export async function resultsRender(target: BenchTarget): Promise<void> {
   }
   const ratio = (medians.get(2000) ?? 0) / (medians.get(20) ?? 1);
   console.log(`first journey card, 2000 journeys against 20: ${ratio.toFixed(2)}× (target at most 1.3×)`);
+  return medians.get(SIZES[0]) ?? NaN;
 }
 
 if (require.main === module) {
   (async () => {
     const port = await freePort();
     const { distDir } = buildForPort(port);
-    await withBrowserAndService(port, distDir, resultsRender);
+    await withBrowserAndService(port, distDir, async (target) => {
+      await resultsRender(target);
+    });
   })().catch((error) => {
     console.error(error);
     process.exit(1);

@@ -6,6 +6,7 @@
 // Run alone with `npx tsx bench/roundsGrowth.ts` (it builds for a free port of
 // its own), or call `roundsGrowth()` from the bench runner.
 import type { CDPSession, Page } from '@playwright/test';
+import { pageDay } from './pageClock';
 import { buildForPort, freePort, withBrowserAndService, type BenchTarget } from './benchKit';
 import { FIRST_CARD, refillFromRecentSearch, signedInContext } from './resultsRender';
 
@@ -34,8 +35,6 @@ async function reading(page: Page, cdp: CDPSession): Promise<Reading> {
   return { elements: elements as number, nodes, listeners: jsEventListeners, heap: usedSize };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** One round, from the book page back to it; the search is filled by hand, through the pickers and the calendar. */
 async function round(page: Page) {
   await page.getByTestId('search.book.to').click();
@@ -54,8 +53,8 @@ async function round(page: Page) {
     }
   }
   await city.click(WAIT);
-  const today = new Date();
-  await page.getByTestId(`search.calendar.day.${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`).click(WAIT);
+  // Today as the page counts it: the machine's day is the day before from 18:30 UTC on, and disabled.
+  await page.getByTestId(`search.calendar.day.${pageDay()}`).click(WAIT);
   await page.getByTestId('search.destination.close').click();
   await page.getByTestId('search.destination').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('search.book.searchFlight.button').click();

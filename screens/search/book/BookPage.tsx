@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/state/hooks';
 import { selectRecentSearch } from '@/state/selections/recentSearches';
@@ -23,6 +23,16 @@ import { RecentSearch } from '@/screens/search/recentSearches/RecentSearch';
 import { RenderSmallCarouselComponent } from '@/screens/search/book/RenderSmallCarouselComponent';
 import { SearchLocation } from '@/screens/search/pickers/SearchLocation';
 import { useSearchFlight } from '@/screens/search/useSearchFlight';
+
+// The parts of the page that a Search Flight press leaves as they are: the press
+// redraws the page twice (busy on, busy off as the results open) and the
+// results page draws in the same moment, so these are not drawn again with it.
+const StillGreetings = React.memo(Greetings);
+const StillRecentSearch = React.memo(RecentSearch);
+const StillHotelsBanner = React.memo(HotelsBanner);
+const StillCarousel = React.memo(RenderSmallCarouselComponent);
+const StillOriginPicker = React.memo(SearchLocation);
+const StillDestinationPicker = React.memo(LocationTypeAhead);
 
 const BOOK = OrvConstants.BOOK_PAGE;
 const TOUR = OrvConstants.APP_TOUR.BOOK_PAGE;
@@ -56,13 +66,14 @@ export function BookPage({ navigation }: BookPageProps) {
   const { tourVisible, setTourVisible, updateStatus, sheetShown, setSheetShown } = useBookPageLoads();
   useBookPageFocus(navigation);
 
-  const toggleFromModal = () => setOriginOpen((open) => !open);
+  const toggleFromModal = useCallback(() => setOriginOpen((open) => !open), []);
+  const focusToField = useCallback(() => focusView(toField.current), []);
 
-  const toggleLocationModal = () => {
+  const toggleLocationModal = useCallback(() => {
     setShowCalendar(false);
     setOpenedFromDate(false);
     setDestinationOpen((open) => !open);
-  };
+  }, []);
 
   const openLocationWithCalender = () => {
     void LogEvent(ScreenViews.BOOK_PAGE, { ...FROM_BOOK_PAGE, id: Actions.TRAVEL_DATE });
@@ -81,7 +92,7 @@ export function BookPage({ navigation }: BookPageProps) {
   return (
     <CustomSafeArea translucent={false} isbottomSafeAreaView={false} testID="search.book.safeArea">
       <View testID="search.book.screen" style={styles.screen}>
-        <Greetings navigation={navigation} testID="search.book.greetings" />
+        <StillGreetings navigation={navigation} testID="search.book.greetings" />
         <ScrollView style={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">
           <BookSearchForm
             busy={busy}
@@ -92,14 +103,14 @@ export function BookPage({ navigation }: BookPageProps) {
             toFieldRef={toField}
           />
 
-          {recent.length > 0 ? <RecentSearch /> : null}
-          <HotelsBanner testID="search.hotels.banner" />
-          <RenderSmallCarouselComponent />
+          {recent.length > 0 ? <StillRecentSearch /> : null}
+          <StillHotelsBanner testID="search.hotels.banner" />
+          <StillCarousel />
         </ScrollView>
       </View>
 
-      <SearchLocation isOpen={originOpen} onPressed={toggleFromModal} afterPick={() => focusView(toField.current)} />
-      <LocationTypeAhead
+      <StillOriginPicker isOpen={originOpen} onPressed={toggleFromModal} afterPick={focusToField} />
+      <StillDestinationPicker
         isOpen={destinationOpen}
         isOpenFromDate={openedFromDate}
         openCalender={showCalendar}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { type DayCellKind, dayCellKind, stripDayCount, stripDays, tappedTravelDates, toDateText } from '@/screens/search/results/dateStrip';
 import { Color } from '@/services/config/Color';
@@ -29,6 +29,10 @@ const SCROLL_DELAY_MS = 100;
 const LEADING_OFFSET = 20;
 // A normal window is drawn whole at once, so the marked day can be scrolled to straight away.
 const BATCH = 365;
+// The days the first drawing holds beyond the marked one: more than the widest strip shows.
+// The rest follow in a drawing of their own right after, so the page that opens the strip
+// is on screen (and has sent its search) without waiting for cells no one sees yet.
+const FIRST_DRAWN_BEYOND_MARK = 12;
 
 interface DayCellProps {
   day: Date;
@@ -102,6 +106,8 @@ export function CustomHorizontalCalender({
 
   const kinds = useMemo(() => days.map((day) => dayCellKind(day, selected)), [days, selected]);
   const selectedIndex = Math.max(0, kinds.indexOf('selected'));
+  const [firstDrawn] = useState(() => days.slice(0, selectedIndex + 1 + FIRST_DRAWN_BEYOND_MARK));
+  const drawnDays = useDeferredValue(days, firstDrawn);
 
   const later = useCallback((run: () => void) => {
     const timer = setTimeout(() => {
@@ -160,7 +166,7 @@ export function CustomHorizontalCalender({
       testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={days}
+      data={drawnDays}
       extraData={kinds}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -1,10 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ShimmerGradient } from '@/screens/search/results/ShimmerGradient';
 import { Color, hexToRgbA } from '@/services/config/Color';
 
 const SWEEP_MS = 1000;
 const HIGHLIGHT = 60;
+const BAR = [Color.grayColor.lightGray200, Color.grayColor.gray, Color.grayColor.lightGray200] as const;
+const SHINE = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.7)', 'rgba(255,255,255,0)'] as const;
 
 /** One grey bar with a highlight sweeping across it. */
 function ShimmerBar({ width, height, radius = 10, sweep }: { width: number; height: number; radius?: number; sweep: Animated.Value }) {
@@ -12,19 +14,9 @@ function ShimmerBar({ width, height, radius = 10, sweep }: { width: number; heig
   const size: ViewStyle = { width, height, borderRadius: radius };
   return (
     <View style={[styles.bar, size]}>
-      <LinearGradient
-        colors={[Color.grayColor.lightGray200, Color.grayColor.gray, Color.grayColor.lightGray200]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <ShimmerGradient colors={BAR} />
       <Animated.View style={[styles.highlight, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.7)', 'rgba(255,255,255,0)']}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={StyleSheet.absoluteFill}
-        />
+        <ShimmerGradient colors={SHINE} />
       </Animated.View>
     </View>
   );
