@@ -47,7 +47,16 @@ config.maxWorkers = metroWorkers(availableMemory(), require('node:os').available
 //    the one importer of the library), and they are a fifth of its code;
 //  - the community icon set (the UI kit's and the app's), which carries the
 //    icon font's whole name table, to a stand-in that fetches it with the
-//    first icon, so the browser build's first chunk holds none.
+//    first icon, so the browser build's first chunk holds none;
+//  - the request workers' library, to its ES module build in every import:
+//    its package hands the app the CommonJS build and its effects the ES one,
+//    so both were bundled;
+//  - the UI kit's own older copy of the colour library, to the app's one;
+//  - in the browser build, the platform animation library's animated lists
+//    and the navigation elements' header, to stand-ins that fetch them with
+//    their first draw (scripts/webSwaps): nothing the first screen draws uses
+//    them, and they bring the list components and the header's buttons,
+//    pictures and colour helpers with them.
 const LAZY_ICON_SET = path.join(__dirname, 'ui/icons/LazyMaterialCommunityIcons.tsx');
 const KIT_DEFAULT_ICON = path.join(__dirname, 'ui/icons/KitDefaultIcon.tsx');
 const ABSENT_MODULE = path.join(__dirname, 'scripts/absentModule.js');
@@ -60,6 +69,17 @@ const PHONE_NUMBER_LIBRARY = path.join(__dirname, 'scripts/phoneNumberLibrary.js
 const PHONE_COUNTRIES = phoneCountriesPath();
 const PICKER_TEXTS = pickerTextsPath();
 const ICON_TABLES = new Map(ICON_SETS.map((set) => [`./vendor/react-native-vector-icons/glyphmaps/${set}.json`, trimmedGlyphMapPath(set)]));
+const WEB_SWAPS = path.join(__dirname, 'scripts/webSwaps');
+const ANIMATED = path.join(__dirname, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
+const STACK_VIEW = path.join(__dirname, 'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js');
+const COLOR = path.join(__dirname, 'node_modules/color/index.js');
+/** Each package of the request workers' library, by import name, to its ES module build. */
+const SAGA_MODULES = new Map(
+  ['redux-saga', 'redux-saga/effects', '@redux-saga/core', '@redux-saga/core/effects', '@redux-saga/symbols', '@redux-saga/is', '@redux-saga/delay-p', '@redux-saga/deferred'].map((name) => {
+    const folder = path.join(__dirname, 'node_modules', name);
+    return [name, path.join(folder, require(path.join(folder, 'package.json')).module)];
+  }),
+);
 const inside = (origin, folder) => origin.split(path.sep).join('/').includes(`/node_modules/${folder}/`);
 
 function swapped(context, moduleName, platform) {
@@ -72,6 +92,12 @@ function swapped(context, moduleName, platform) {
     if (moduleName === 'html2canvas') return { renamed: 'html2canvas-pro' };
     if (moduleName === 'dompurify' || moduleName === 'canvg') return ABSENT_MODULE;
   }
+  if (SAGA_MODULES.has(moduleName)) return SAGA_MODULES.get(moduleName);
+  if (moduleName === 'color' && inside(origin, 'react-native-paper')) return COLOR;
+  if (platform === 'web' && origin === ANIMATED && /^\.\/components\/Animated(FlatList|SectionList)$/.test(moduleName)) {
+    return path.join(WEB_SWAPS, `animated${moduleName.slice('./components/Animated'.length)}.js`);
+  }
+  if (platform === 'web' && origin === STACK_VIEW && moduleName === '@react-navigation/elements') return path.join(WEB_SWAPS, 'stackElements.js');
   if (platform === 'web' && moduleName === './layoutReanimation/index.js' && origin === path.join(REANIMATED, 'index.js')) return EMPTY_MODULE;
   if (platform === 'web' && /^\.\/animation\/\w+\.web\.js$/.test(moduleName) && origin === path.join(REANIMATED, 'layoutReanimation/web/config.js')) return EMPTY_MODULE;
   // Phones load one bundle: nothing to keep out of a first chunk there.

@@ -1,0 +1,24 @@
+// The parts of the navigation elements the native stack's browser view draws
+// with. Every screen of the app hides its header, so the header and its back
+// button (and the rest of the elements package: buttons, badges, labels, the
+// search bar, their pictures and colour helpers) stay out of the first chunk;
+// a screen that shows a header fetches them with its first draw.
+import React from 'react';
+
+export { getHeaderTitle } from '../../node_modules/@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
+export { HeaderBackContext } from '../../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackContext.js';
+export { SafeAreaProviderCompat } from '../../node_modules/@react-navigation/elements/lib/module/SafeAreaProviderCompat.js';
+export { Screen } from '../../node_modules/@react-navigation/elements/lib/module/Screen.js';
+export { useHeaderHeight } from '../../node_modules/@react-navigation/elements/lib/module/Header/useHeaderHeight.js';
+
+function later(load) {
+  const Lazy = React.lazy(load);
+  return React.forwardRef(function Later(props, ref) {
+    return React.createElement(React.Suspense, { fallback: null }, React.createElement(Lazy, { ...props, ref }));
+  });
+}
+
+export const Header = later(() => import('../../node_modules/@react-navigation/elements/lib/module/Header/Header.js').then((m) => ({ default: m.Header })));
+export const HeaderBackButton = later(() =>
+  import('../../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js').then((m) => ({ default: m.HeaderBackButton })),
+);
