@@ -1,14 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, Image, Keyboard, Linking, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Color } from '@/services/config/Color';
 import { initialCardState, type CardState, toggleContainers } from '@/screens/signin/signIn/cardTransitions';
-import { ConfirmEmailComponent } from '@/screens/signin/signIn/ConfirmEmailComponent';
-import { CreatePasswordComponent } from '@/screens/signin/signIn/CreatePasswordComponent';
-import { ForgotPasswordComponent } from '@/screens/signin/signIn/ForgotPasswordComponent';
 import type { LoginContainerIdValue } from '@/screens/signin/signIn/LoginContainerId';
-import { RegisterComponent } from '@/screens/signin/signIn/RegisterComponent';
 import { SignInComponent } from '@/screens/signin/signIn/SignInComponent';
 import { LogEvent } from '@/ui/analytics/LogEvent';
 import { platformMarker } from '@/ui/analytics/Parameter';
@@ -62,6 +58,32 @@ function SlideIn({ fromLeft, children }: { fromLeft: boolean; children: React.Re
   return <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>;
 }
 
+type LaterCards = typeof import('@/screens/signin/afterFirstCard');
+let laterCards: Promise<LaterCards> | undefined;
+
+/**
+ * The module of the other cards (and the area's other screens): only the
+ * sign-in card is in the first chunk. It is
+ * fetched once the sign-in card is drawn, so a link pressed later finds it
+ * here; a failed fetch is tried again by the next card that asks.
+ */
+function loadLaterCards(): Promise<LaterCards> {
+  laterCards ??= import('@/screens/signin/afterFirstCard').catch((error: unknown) => {
+    laterCards = undefined;
+    throw error;
+  });
+  return laterCards;
+}
+
+function laterCard<K extends keyof LaterCards>(name: K) {
+  return lazy(() => loadLaterCards().then((cards) => ({ default: cards[name] })));
+}
+
+const ForgotPasswordComponent = laterCard('ForgotPasswordComponent');
+const ConfirmEmailComponent = laterCard('ConfirmEmailComponent');
+const CreatePasswordComponent = laterCard('CreatePasswordComponent');
+const RegisterComponent = laterCard('RegisterComponent');
+
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
 /**
@@ -105,6 +127,11 @@ export function SignIn({ navigation }: Props) {
     };
   }, []);
 
+  useEffect(() => {
+    const timer = setTimeout(() => void loadLaterCards().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   const { shown } = cards;
 
   return (
@@ -141,45 +168,47 @@ export function SignIn({ navigation }: Props) {
               toggleContainersVisibility={toggleContainersVisibility}
             />
           ) : null}
-          {shown.forgotPassword ? (
-            <SlideIn fromLeft={cards.isFromBack}>
-              <ForgotPasswordComponent
-                toggleContainersVisibility={toggleContainersVisibility}
-                isFromBack={cards.isFromBack}
-                setUserId={setFullEmployeeCode}
-                dropdownValue={dropdownValue}
-                setDropdownValue={setDropdownValue}
-              />
-            </SlideIn>
-          ) : null}
-          {shown.confirmEmail ? (
-            <SlideIn fromLeft={cards.isFromBack}>
-              <ConfirmEmailComponent
-                isFromBack={cards.isFromBack}
-                toggleContainersVisibility={toggleContainersVisibility}
-                emailAddress={cards.emailAddress}
-                verificationCode={verificationCode}
-                setVerificationCode={setVerificationCode}
-                fullEmployeeCode={fullEmployeeCode}
-              />
-            </SlideIn>
-          ) : null}
-          {shown.createPassword ? (
-            <SlideIn fromLeft={cards.isFromBack}>
-              <CreatePasswordComponent
-                isFromBack={cards.isFromBack}
-                toggleContainersVisibility={toggleContainersVisibility}
-                loginData={cards.emailAddress}
-                userId={fullEmployeeCode}
-                tempPassword={verificationCode}
-              />
-            </SlideIn>
-          ) : null}
-          {shown.register ? (
-            <SlideIn fromLeft={cards.isFromBack}>
-              <RegisterComponent isFromBack={cards.isFromBack} toggleContainersVisibility={toggleContainersVisibility} />
-            </SlideIn>
-          ) : null}
+          <Suspense fallback={null}>
+            {shown.forgotPassword ? (
+              <SlideIn fromLeft={cards.isFromBack}>
+                <ForgotPasswordComponent
+                  toggleContainersVisibility={toggleContainersVisibility}
+                  isFromBack={cards.isFromBack}
+                  setUserId={setFullEmployeeCode}
+                  dropdownValue={dropdownValue}
+                  setDropdownValue={setDropdownValue}
+                />
+              </SlideIn>
+            ) : null}
+            {shown.confirmEmail ? (
+              <SlideIn fromLeft={cards.isFromBack}>
+                <ConfirmEmailComponent
+                  isFromBack={cards.isFromBack}
+                  toggleContainersVisibility={toggleContainersVisibility}
+                  emailAddress={cards.emailAddress}
+                  verificationCode={verificationCode}
+                  setVerificationCode={setVerificationCode}
+                  fullEmployeeCode={fullEmployeeCode}
+                />
+              </SlideIn>
+            ) : null}
+            {shown.createPassword ? (
+              <SlideIn fromLeft={cards.isFromBack}>
+                <CreatePasswordComponent
+                  isFromBack={cards.isFromBack}
+                  toggleContainersVisibility={toggleContainersVisibility}
+                  loginData={cards.emailAddress}
+                  userId={fullEmployeeCode}
+                  tempPassword={verificationCode}
+                />
+              </SlideIn>
+            ) : null}
+            {shown.register ? (
+              <SlideIn fromLeft={cards.isFromBack}>
+                <RegisterComponent isFromBack={cards.isFromBack} toggleContainersVisibility={toggleContainersVisibility} />
+              </SlideIn>
+            ) : null}
+          </Suspense>
         </View>
       </View>
     </Pressable>
