@@ -1,14 +1,27 @@
-import React, { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import React, { Suspense, lazy, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { BaseToastProps, ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { ORV_TOAST_TYPE, showCurrentToastAgain, type OrvToastProps } from '@/services/platform/toast/toastMessageToasts';
+import {
+  loadedToastLibrary,
+  loadToastLibrary,
+  ORV_TOAST_TYPE,
+  showCurrentToastAgain,
+  type OrvToastProps,
+} from '@/services/platform/toast/toastMessageToasts';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { UiColor } from '@/ui/theme/UiColor';
 import { HIDDEN_FROM_READERS } from '@/ui/widgets/a11yProps';
 import { TEXT_DEFAULTS } from '@/ui/widgets/textDefaults';
+
+// The library is fetched when the first host mounts; it calls these only once here.
+const Toast = lazy(() => loadToastLibrary().then((loaded) => ({ default: loaded.default })));
+function BaseToast(props: BaseToastProps) {
+  const Drawn = loadedToastLibrary()?.BaseToast;
+  return Drawn ? <Drawn {...props} /> : null;
+}
 
 const config: ToastConfig = {
   [ORV_TOAST_TYPE]: ({ text1, props, isVisible }: ToastConfigParams<OrvToastProps>) => (
@@ -83,11 +96,21 @@ export function ToastHost() {
   const isTop = useIsTopHost();
   // A host drawn outside any safe-area frame counts no inset.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return isTop ? (
+    <Suspense fallback={null}>
+      <Toast config={config} topOffset={toastTopOffset(top)} />
+      <DrawsToasts />
+    </Suspense>
+  ) : null;
+}
+
+/** Drawn beside the library's instance: once both are in, the toast still due shows in it. */
+function DrawsToasts() {
   useEffect(() => {
-    // The library's instance has attached itself by now (children's effects run first).
-    if (isTop) showCurrentToastAgain();
-  }, [isTop]);
-  return isTop ? <Toast config={config} topOffset={toastTopOffset(top)} /> : null;
+    // The library's instance has attached itself by now (refs are set before effects run).
+    showCurrentToastAgain();
+  }, []);
+  return null;
 }
 
 const styles = StyleSheet.create({
