@@ -52,11 +52,12 @@ config.maxWorkers = metroWorkers(availableMemory(), require('node:os').available
 //    its package hands the app the CommonJS build and its effects the ES one,
 //    so both were bundled;
 //  - the UI kit's own older copy of the colour library, to the app's one;
-//  - in the browser build, the platform animation library's animated lists
-//    and the navigation elements' header, to stand-ins that fetch them with
-//    their first draw (scripts/webSwaps): nothing the first screen draws uses
-//    them, and they bring the list components and the header's buttons,
-//    pictures and colour helpers with them.
+//  - in the browser build, the platform animation library's animated lists,
+//    the platform's modal and the navigation elements' header, to stand-ins
+//    that fetch them with their first draw (scripts/webSwaps): the first
+//    screen draws with none of them, and they bring the list components, the
+//    modal's portal and focus trap, and the header's buttons, pictures and
+//    colour helpers with them.
 const LAZY_ICON_SET = path.join(__dirname, 'ui/icons/LazyMaterialCommunityIcons.tsx');
 const KIT_DEFAULT_ICON = path.join(__dirname, 'ui/icons/KitDefaultIcon.tsx');
 const ABSENT_MODULE = path.join(__dirname, 'scripts/absentModule.js');
@@ -97,6 +98,7 @@ function swapped(context, moduleName, platform) {
   if (platform === 'web' && origin === ANIMATED && /^\.\/components\/Animated(FlatList|SectionList)$/.test(moduleName)) {
     return path.join(WEB_SWAPS, `animated${moduleName.slice('./components/Animated'.length)}.js`);
   }
+  if (platform === 'web' && moduleName === 'react-native-web/dist/exports/Modal' && !origin.startsWith(WEB_SWAPS)) return path.join(WEB_SWAPS, 'modal.js');
   if (platform === 'web' && origin === STACK_VIEW && moduleName === '@react-navigation/elements') return path.join(WEB_SWAPS, 'stackElements.js');
   if (platform === 'web' && moduleName === './layoutReanimation/index.js' && origin === path.join(REANIMATED, 'index.js')) return EMPTY_MODULE;
   if (platform === 'web' && /^\.\/animation\/\w+\.web\.js$/.test(moduleName) && origin === path.join(REANIMATED, 'layoutReanimation/web/config.js')) return EMPTY_MODULE;

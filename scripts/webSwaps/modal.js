@@ -1,0 +1,29 @@
+// The platform's modal layer (its portal, animation and focus trap), fetched
+// once a modal is mounted and drawn with it only once the modal has been
+// visible: a modal that was never open draws nothing with the real one either.
+// The first screen mounts a closed one (the company-prefix picker), so the
+// layer is here by the time that opens.
+import React from 'react';
+
+let loading;
+function load() {
+  loading ??= import('../../node_modules/react-native-web/dist/exports/Modal/index.js').catch((error) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+const Lazy = React.lazy(load);
+
+export default React.forwardRef(function Modal(props, ref) {
+  const visible = props.visible ?? true;
+  const [opened, setOpened] = React.useState(visible);
+  if (visible && !opened) setOpened(true);
+  React.useEffect(() => {
+    const timer = setTimeout(() => void load().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!opened) return null;
+  return React.createElement(React.Suspense, { fallback: null }, React.createElement(Lazy, { ...props, ref }));
+});
