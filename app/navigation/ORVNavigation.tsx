@@ -11,6 +11,7 @@ import { orvNavigationRef } from '@/services/navigation/navigationHelper';
 import { deviceIntegrity } from '@/services/platform/deviceIntegrity';
 import { exitApp } from '@/services/platform/exitApp';
 import { launchScreen } from '@/services/platform/launchScreen';
+import { loadToastLibrary } from '@/services/platform/toast/toastMessageToasts';
 import { laterFontsLoaded } from '@/ui/theme/appFonts';
 
 const Stack = createNativeStackNavigator();
@@ -31,11 +32,17 @@ const linking: LinkingOptions<object> = {
 
 /**
  * The first route is on screen: the launch screen goes, and once that frame
- * is painted the faces the first screen does not use start loading.
+ * is painted the faces the first screen does not use and the toast library
+ * start loading.
  */
 function onFirstRouteDrawn() {
   launchScreen.firstRouteDrawn();
-  requestAnimationFrame(() => setTimeout(() => void laterFontsLoaded(), 0));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void laterFontsLoaded();
+      loadToastLibrary().catch(() => undefined);
+    }, 0),
+  );
 }
 
 /**

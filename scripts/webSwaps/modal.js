@@ -20,9 +20,16 @@ export default React.forwardRef(function Modal(props, ref) {
   const visible = props.visible ?? true;
   const [opened, setOpened] = React.useState(visible);
   if (visible && !opened) setOpened(true);
+  // Fetched once the frame that drew this closed modal is painted.
   React.useEffect(() => {
-    const timer = setTimeout(() => void load().catch(() => undefined), 0);
-    return () => clearTimeout(timer);
+    let timer;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void load().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   if (!opened) return null;
   return React.createElement(React.Suspense, { fallback: null }, React.createElement(Lazy, { ...props, ref }));

@@ -7,13 +7,7 @@ import React from 'react';
 
 import { frameWith, type FrameRootProps } from '@/ui/icons/frameWith';
 
-interface Paint {
-  stroke?: string;
-  strokeWidth?: number;
-  strokeLinecap?: 'butt' | 'round' | 'square';
-  strokeLinejoin?: 'miter' | 'round' | 'bevel';
-  fill?: string;
-}
+type Paint = Pick<React.SVGProps<SVGElement>, 'stroke' | 'strokeWidth' | 'strokeLinecap' | 'strokeLinejoin' | 'fill'>;
 
 export function G({ children, ...paint }: Paint & { children?: React.ReactNode }) {
   return <g {...paint}>{children}</g>;

@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { LONG_TOAST_MS } from '@/services/platform/toast/toastMessageToasts';
+import { loadToastLibrary, LONG_TOAST_MS } from '@/services/platform/toast/toastMessageToasts';
 import { alertMsg, showToast } from '@/services/utils/showToast';
 import { AppFrame, TEST_WINDOW } from '@/test/AppFrame';
 import { advanceTime, fakeOnly } from '@/test/timers';
@@ -92,7 +92,8 @@ describe('toast hosts', () => {
   it.each([
     ['no inset, as in a browser', 0, 40],
     ['a notch of 59 points', 59, 67],
-  ])('a toast comes to rest clear of the status bar: %s', (_, top, restsAt) => {
+  ])('a toast comes to rest clear of the status bar: %s', async (_, top, restsAt) => {
+    await loadToastLibrary();
     render(
       <SafeAreaProvider initialMetrics={{ ...TEST_WINDOW, insets: { ...TEST_WINDOW.insets, top } }}>
         <ToastHost />

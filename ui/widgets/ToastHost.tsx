@@ -1,11 +1,11 @@
-import React, { Suspense, lazy, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { BaseToastProps, ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import {
   loadedToastLibrary,
-  loadToastLibrary,
+  onToastLibraryLoaded,
   ORV_TOAST_TYPE,
   showCurrentToastAgain,
   type OrvToastProps,
@@ -16,8 +16,8 @@ import { UiColor } from '@/ui/theme/UiColor';
 import { HIDDEN_FROM_READERS } from '@/ui/widgets/a11yProps';
 import { TEXT_DEFAULTS } from '@/ui/widgets/textDefaults';
 
-// The library is fetched when the first host mounts; it calls these only once here.
-const Toast = lazy(() => loadToastLibrary().then((loaded) => ({ default: loaded.default })));
+// The library is fetched after the first screen is drawn (or with the first
+// toast); a host draws it once it is here, and only it calls the config below.
 function BaseToast(props: BaseToastProps) {
   const Drawn = loadedToastLibrary()?.BaseToast;
   return Drawn ? <Drawn {...props} /> : null;
@@ -96,21 +96,12 @@ export function ToastHost() {
   const isTop = useIsTopHost();
   // A host drawn outside any safe-area frame counts no inset.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  return isTop ? (
-    <Suspense fallback={null}>
-      <Toast config={config} topOffset={toastTopOffset(top)} />
-      <DrawsToasts />
-    </Suspense>
-  ) : null;
-}
-
-/** Drawn beside the library's instance: once both are in, the toast still due shows in it. */
-function DrawsToasts() {
+  const Toast = useSyncExternalStore(onToastLibraryLoaded, () => loadedToastLibrary()?.default);
   useEffect(() => {
-    // The library's instance has attached itself by now (refs are set before effects run).
-    showCurrentToastAgain();
-  }, []);
-  return null;
+    // The library's instance has attached itself by now (children's effects run first).
+    if (isTop && Toast) showCurrentToastAgain();
+  }, [isTop, Toast]);
+  return isTop && Toast ? <Toast config={config} topOffset={toastTopOffset(top)} /> : null;
 }
 
 const styles = StyleSheet.create({

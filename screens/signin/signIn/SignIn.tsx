@@ -127,9 +127,16 @@ export function SignIn({ navigation }: Props) {
     };
   }, []);
 
+  // Once the first card's frame is painted.
   useEffect(() => {
-    const timer = setTimeout(() => void loadLaterCards().catch(() => undefined), 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadLaterCards().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   const { shown } = cards;

@@ -16,16 +16,19 @@ export type ToastLibrary = typeof import('react-native-toast-message');
 
 let library: ToastLibrary | undefined;
 let loading: Promise<ToastLibrary> | undefined;
+const arrivals = new Set<() => void>();
 
 /**
- * The toast library, fetched on first use (the browser build keeps it out of
- * the first chunk). The hosts ask for it as they mount; a failed fetch is
- * tried again by the next caller.
+ * The toast library, fetched on first use, so the browser build's first chunk
+ * holds none of it: the app asks for it once the first screen is drawn, and a
+ * toast raised before then asks for it at once. A failed fetch is tried again
+ * by the next caller.
  */
 export function loadToastLibrary(): Promise<ToastLibrary> {
   loading ??= import('react-native-toast-message').then(
     (loaded) => {
       library = loaded;
+      for (const arrived of arrivals) arrived();
       return loaded;
     },
     (error: unknown) => {
@@ -36,9 +39,15 @@ export function loadToastLibrary(): Promise<ToastLibrary> {
   return loading;
 }
 
-/** The toast library once fetched, for the drawing of a toast (which only happens after). */
+/** The toast library once fetched; undefined before. */
 export function loadedToastLibrary(): ToastLibrary | undefined {
   return library;
+}
+
+/** Calls `listener` when the library arrives; returns the unsubscribe. */
+export function onToastLibraryLoaded(listener: () => void): () => void {
+  arrivals.add(listener);
+  return () => arrivals.delete(listener);
 }
 
 /**
