@@ -40,7 +40,8 @@ config.maxWorkers = metroWorkers(availableMemory(), require('node:os').available
 //    calls (it draws pages itself with html2canvas-pro): html2canvas goes to the
 //    copy the app already has, the other two to a module that says they are absent;
 //  - the two icon fonts' name tables, to ones with only the names the app and
-//    its UI kit can draw (scripts/iconNames.cjs);
+//    its UI kit can draw (scripts/iconNames.cjs), and in the browser build
+//    their faces, to cuts with only those glyphs (scripts/webFonts.mjs);
 //  - in the browser build, the animation library's layout animations (its
 //    ready-made entering, exiting and layout transitions, and their browser
 //    keyframes): nothing draws with them (ui/motion/motionLibraries.ts is
@@ -69,6 +70,8 @@ const PHONE_NUMBER_LIBRARY = path.join(__dirname, 'scripts/phoneNumberLibrary.js
 // fails on it (as it would on every fresh checkout).
 const PHONE_COUNTRIES = phoneCountriesPath();
 const PICKER_TEXTS = pickerTextsPath();
+const { iconFaceCut } = require('./scripts/webFontCharacters.cjs');
+const ICON_FACES = new Map(ICON_SETS.map((set) => [`./vendor/react-native-vector-icons/Fonts/${set}.ttf`, iconFaceCut(set)]));
 const ICON_TABLES = new Map(ICON_SETS.map((set) => [`./vendor/react-native-vector-icons/glyphmaps/${set}.json`, trimmedGlyphMapPath(set)]));
 const WEB_SWAPS = path.join(__dirname, 'scripts/webSwaps');
 const ANIMATED = path.join(__dirname, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
@@ -89,6 +92,7 @@ function swapped(context, moduleName, platform) {
   if (/(^|\/)getTranslation$/.test(moduleName) && origin.startsWith(COUNTRY_PACKAGE + path.sep)) return PICKER_TEXTS;
   if (moduleName === 'libphonenumber-js' && inside(origin, 'react-native-international-phone-number')) return PHONE_NUMBER_LIBRARY;
   if (ICON_TABLES.has(moduleName) && inside(origin, '@expo/vector-icons')) return ICON_TABLES.get(moduleName);
+  if (platform === 'web' && ICON_FACES.has(moduleName) && inside(origin, '@expo/vector-icons')) return ICON_FACES.get(moduleName);
   if (inside(origin, 'jspdf')) {
     if (moduleName === 'html2canvas') return { renamed: 'html2canvas-pro' };
     if (moduleName === 'dompurify' || moduleName === 'canvg') return ABSENT_MODULE;
@@ -116,7 +120,7 @@ config.resolver = {
   assetExts: [...new Set([...config.resolver.assetExts, 'woff2'])],
   resolveRequest(context, moduleName, platform) {
     const swap = swapped(context, moduleName, platform);
-    if (typeof swap === 'string') return { type: 'sourceFile', filePath: swap };
+    if (typeof swap === 'string') return /\.(woff2|ttf)$/.test(swap) ? { type: 'assetFiles', filePaths: [swap] } : { type: 'sourceFile', filePath: swap };
     return context.resolveRequest(context, swap ? swap.renamed : moduleName, platform);
   },
 };
