@@ -123,3 +123,25 @@ test('the first paint is the splash, not a white page', async ({ page }) => {
   release();
   await expect(page.getByTestId('signin.signInCard')).toBeVisible();
 });
+
+test("the splash logo is fetched once: the page's splash and the app's splash show the same file", async ({ page }) => {
+  const logoFetches: string[] = [];
+  page.on('request', (request) => {
+    if (/splash[-_]logo/i.test(new URL(request.url()).pathname)) logoFetches.push(new URL(request.url()).pathname);
+  });
+  // The remote configuration is held until the app's own splash has drawn its logo.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/__remote-config/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const appLogo = page.getByTestId('splash.screen').locator('img');
+  await expect.poll(() => appLogo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const pageLogo = await page.locator('#launch-splash img').getAttribute('src');
+  expect(await appLogo.getAttribute('src')).toContain(pageLogo);
+  release();
+  await expect(page.getByTestId('signin.signInCard')).toBeVisible();
+  expect(logoFetches).toEqual([pageLogo]);
+});
