@@ -52,8 +52,11 @@ config.maxWorkers = metroWorkers(availableMemory(), require('node:os').available
 //  - the request workers' library, to its ES module build in every import:
 //    its package hands the app the CommonJS build and its effects the ES one,
 //    so both were bundled;
-//  - the UI kit's own older copy of the colour library, to the app's one;
-//  - in the browser build, the platform animation library's animated lists,
+//  - the UI kit's own older copy of the colour library, to the app's one, and
+//    its older palette, to the few colours its modules read
+//    (scripts/paperColors.cjs);
+//  - in the browser build, the platform animation library's animated lists
+//    and scroll view,
 //    the platform's modal and the navigation elements' header, to stand-ins
 //    that fetch them with their first draw (scripts/webSwaps): the first
 //    screen draws with none of them, and they bring the list components, the
@@ -73,6 +76,8 @@ const PICKER_TEXTS = pickerTextsPath();
 const { iconFaceCut } = require('./scripts/webFontCharacters.cjs');
 const ICON_FACES = new Map(ICON_SETS.map((set) => [`./vendor/react-native-vector-icons/Fonts/${set}.ttf`, iconFaceCut(set)]));
 const ICON_TABLES = new Map(ICON_SETS.map((set) => [`./vendor/react-native-vector-icons/glyphmaps/${set}.json`, trimmedGlyphMapPath(set)]));
+const { PALETTE: KIT_PALETTE, KIT_MODULES, cutPalettePath } = require('./scripts/paperColors.cjs');
+const CUT_KIT_PALETTE = cutPalettePath();
 const WEB_SWAPS = path.join(__dirname, 'scripts/webSwaps');
 const ANIMATED = path.join(__dirname, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
 const STACK_VIEW = path.join(__dirname, 'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js');
@@ -99,7 +104,10 @@ function swapped(context, moduleName, platform) {
   }
   if (SAGA_MODULES.has(moduleName)) return SAGA_MODULES.get(moduleName);
   if (moduleName === 'color' && inside(origin, 'react-native-paper')) return COLOR;
-  if (platform === 'web' && origin === ANIMATED && /^\.\/components\/Animated(FlatList|SectionList)$/.test(moduleName)) {
+  if (/(^|\/)colors$/.test(moduleName) && moduleName.startsWith('.') && origin.startsWith(KIT_MODULES + path.sep) && origin !== path.join(KIT_MODULES, 'index.js')) {
+    if (path.resolve(path.dirname(origin), `${moduleName}.js`) === KIT_PALETTE) return CUT_KIT_PALETTE;
+  }
+  if (platform === 'web' && origin === ANIMATED && /^\.\/components\/Animated(FlatList|SectionList|ScrollView)$/.test(moduleName)) {
     return path.join(WEB_SWAPS, `animated${moduleName.slice('./components/Animated'.length)}.js`);
   }
   if (platform === 'web' && moduleName === 'react-native-web/dist/exports/Modal' && !origin.startsWith(WEB_SWAPS)) return path.join(WEB_SWAPS, 'modal.js');

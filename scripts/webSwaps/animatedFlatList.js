@@ -1,10 +1,6 @@
 // The platform animation library's animated FlatList, fetched with its first
-// draw: nothing in the app animates a list with it, and with it the list
-// components (virtualised list and its helpers) would sit in the first chunk.
-import React from 'react';
+// draw: nothing the first screen draws animates one, and it would bring the
+// list and scroll components into the first chunk.
+import { later } from './later';
 
-const Lazy = React.lazy(() => import('../../node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js'));
-
-export default React.forwardRef(function AnimatedFlatList(props, ref) {
-  return React.createElement(React.Suspense, { fallback: null }, React.createElement(Lazy, { ...props, ref }));
-});
+export default later(() => import('../../node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js'));

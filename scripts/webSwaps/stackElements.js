@@ -3,7 +3,7 @@
 // button (and the rest of the elements package: buttons, badges, labels, the
 // search bar, their pictures and colour helpers) stay out of the first chunk;
 // a screen that shows a header fetches them with its first draw.
-import React from 'react';
+import { later } from './later';
 
 export { getHeaderTitle } from '../../node_modules/@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
 export { HeaderBackContext } from '../../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackContext.js';
@@ -11,14 +11,11 @@ export { SafeAreaProviderCompat } from '../../node_modules/@react-navigation/ele
 export { Screen } from '../../node_modules/@react-navigation/elements/lib/module/Screen.js';
 export { useHeaderHeight } from '../../node_modules/@react-navigation/elements/lib/module/Header/useHeaderHeight.js';
 
-function later(load) {
-  const Lazy = React.lazy(load);
-  return React.forwardRef(function Later(props, ref) {
-    return React.createElement(React.Suspense, { fallback: null }, React.createElement(Lazy, { ...props, ref }));
-  });
-}
-
-export const Header = later(() => import('../../node_modules/@react-navigation/elements/lib/module/Header/Header.js').then((m) => ({ default: m.Header })));
-export const HeaderBackButton = later(() =>
-  import('../../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js').then((m) => ({ default: m.HeaderBackButton })),
+export const Header = later(
+  () => import('../../node_modules/@react-navigation/elements/lib/module/Header/Header.js'),
+  (module) => module.Header,
+);
+export const HeaderBackButton = later(
+  () => import('../../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js'),
+  (module) => module.HeaderBackButton,
 );
