@@ -63,9 +63,9 @@ let laterCards: Promise<LaterCards> | undefined;
 
 /**
  * The module of the other cards (and the area's other screens): only the
- * sign-in card is in the first chunk. It is
- * fetched once the sign-in card is drawn, so a link pressed later finds it
- * here; a failed fetch is tried again by the next card that asks.
+ * sign-in card is in the first chunk. It is fetched once the sign-in card is
+ * drawn, so a link pressed later finds it here; a failed fetch is tried again
+ * by the next card that asks.
  */
 function loadLaterCards(): Promise<LaterCards> {
   laterCards ??= import('@/screens/signin/afterFirstCard').catch((error: unknown) => {
@@ -75,8 +75,28 @@ function loadLaterCards(): Promise<LaterCards> {
   return laterCards;
 }
 
-function laterCard<K extends keyof LaterCards>(name: K) {
-  return lazy(() => loadLaterCards().then((cards) => ({ default: cards[name] })));
+/**
+ * A card drawn from that module. A card whose fetch failed is drawn afresh
+ * after the screen's Retry, which fetches again (a lazy component would keep
+ * its failure).
+ */
+function laterCard<K extends keyof LaterCards>(name: K): LaterCards[K] {
+  const make = () =>
+    lazy(() =>
+      loadLaterCards().then(
+        (cards) => ({ default: cards[name] as React.ComponentType<any> }),
+        (error: unknown) => {
+          current = make();
+          throw error;
+        },
+      ),
+    );
+  let current = make();
+  function LaterCard(props: object) {
+    const Card = current;
+    return <Card {...props} />;
+  }
+  return LaterCard as LaterCards[K];
 }
 
 const ForgotPasswordComponent = laterCard('ForgotPasswordComponent');
