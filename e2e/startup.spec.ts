@@ -30,6 +30,10 @@ test('a fresh load fetches only what sign-in draws with; the book page then brin
   expect(facesBefore.sort()).toEqual([...SIGN_IN_FACES].sort());
   expect(chunksBefore.sort()).toEqual([...FIRST_CHUNKS].sort());
   expect(await start.facesMissingAt('signInDrawn')).toEqual([]);
+  // While the card is alone on screen (its page waited for the network to go quiet),
+  // no face it does not draw with has been fetched.
+  const whileAlone = (await start.fetched()).filter((file) => file.startTime >= signInAt);
+  expect(whileAlone.map((file) => faceOf(file.name)).filter(Boolean)).toEqual([]);
 
   await signIn.signIn('QXA10001', 'Travel@2024');
   await new BookPage(page).isShown();

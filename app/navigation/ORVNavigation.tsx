@@ -12,7 +12,6 @@ import { deviceIntegrity } from '@/services/platform/deviceIntegrity';
 import { exitApp } from '@/services/platform/exitApp';
 import { launchScreen } from '@/services/platform/launchScreen';
 import { loadToastLibrary } from '@/services/platform/toast/toastMessageToasts';
-import { laterFontsLoaded } from '@/ui/theme/appFonts';
 
 const Stack = createNativeStackNavigator();
 
@@ -32,17 +31,12 @@ const linking: LinkingOptions<object> = {
 
 /**
  * The first route is on screen: the launch screen goes, and once that frame
- * is painted the faces the first screen does not use and the toast library
- * start loading.
+ * is painted the toast library starts loading. The faces the first screen
+ * does not draw with come with the first screen that does (lazyScreen.tsx).
  */
 function onFirstRouteDrawn() {
   launchScreen.firstRouteDrawn();
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      void laterFontsLoaded();
-      loadToastLibrary().catch(() => undefined);
-    }, 0),
-  );
+  requestAnimationFrame(() => setTimeout(() => loadToastLibrary().catch(() => undefined), 0));
 }
 
 /**
