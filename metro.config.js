@@ -79,6 +79,7 @@ const ICON_TABLES = new Map(ICON_SETS.map((set) => [`./vendor/react-native-vecto
 const { PALETTE: KIT_PALETTE, KIT_MODULES, cutPalettePath } = require('./scripts/paperColors.cjs');
 const CUT_KIT_PALETTE = cutPalettePath();
 const WEB_SWAPS = path.join(__dirname, 'scripts/webSwaps');
+const RNW_INDEX = path.join(__dirname, 'node_modules/react-native-web/dist/index.js');
 const ANIMATED = path.join(__dirname, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
 const STACK_VIEW = path.join(__dirname, 'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js');
 const COLOR = path.join(__dirname, 'node_modules/color/index.js');
@@ -110,7 +111,11 @@ function swapped(context, moduleName, platform) {
   if (platform === 'web' && origin === ANIMATED && /^\.\/components\/Animated(FlatList|SectionList|ScrollView)$/.test(moduleName)) {
     return path.join(WEB_SWAPS, `animated${moduleName.slice('./components/Animated'.length)}.js`);
   }
-  if (platform === 'web' && moduleName === 'react-native-web/dist/exports/Modal' && !origin.startsWith(WEB_SWAPS)) return path.join(WEB_SWAPS, 'modal.js');
+  // The platform library's own index names the modal too; it must not bring the
+  // real one back as a plain dependency of whatever imports that index.
+  if (platform === 'web' && (moduleName === 'react-native-web/dist/exports/Modal' || (moduleName === './exports/Modal' && origin === RNW_INDEX))) {
+    return path.join(WEB_SWAPS, 'modal.js');
+  }
   if (platform === 'web' && origin === STACK_VIEW && moduleName === '@react-navigation/elements') return path.join(WEB_SWAPS, 'stackElements.js');
   if (platform === 'web' && moduleName === './layoutReanimation/index.js' && origin === path.join(REANIMATED, 'index.js')) return EMPTY_MODULE;
   if (platform === 'web' && /^\.\/animation\/\w+\.web\.js$/.test(moduleName) && origin === path.join(REANIMATED, 'layoutReanimation/web/config.js')) return EMPTY_MODULE;

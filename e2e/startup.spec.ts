@@ -18,10 +18,14 @@ test.beforeEach(async ({ request }) => {
 
 test('a fresh load fetches only what sign-in draws with; the book page then brings its chunk and faces and draws in them', async ({ page }) => {
   const start = new StartPage(page);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await skipAppTour(page);
   await start.markFirstDraws({ signInDrawn: '[data-testid="signin.signInCard"]', bookDrawn: '[data-testid="search.book.screen"]' });
   const signIn = new SignInPage(page);
   await signIn.open();
+  // What the card fetches once it is drawn (the other cards, the modal layer, the toasts) all arrived whole.
+  expect(pageErrors).toEqual([]);
 
   const signInAt = await start.drawnAt('signInDrawn');
   const before = (await start.fetched()).filter((file) => file.startTime < signInAt);

@@ -75,10 +75,15 @@ function loadLaterCards(): Promise<LaterCards> {
   return laterCards;
 }
 
+/** Set when the module could not be fetched; the next press of a link fetches it again. */
+let laterCardsFailed = false;
+const laterCardHolders: (() => void)[] = [];
+
 /**
- * A card drawn from that module. A card whose fetch failed is drawn afresh
- * after the screen's Retry, which fetches again (a lazy component would keep
- * its failure).
+ * A card drawn from that module. After a failed fetch the card throws to the
+ * screen's retry block; the first link pressed after that gives every card a
+ * fresh loader (a lazy component keeps its failure for good, and renewing it
+ * while React redraws the failed card would fetch in a loop).
  */
 function laterCard<K extends keyof LaterCards>(name: K): LaterCards[K] {
   const make = () =>
@@ -86,17 +91,26 @@ function laterCard<K extends keyof LaterCards>(name: K): LaterCards[K] {
       loadLaterCards().then(
         (cards) => ({ default: cards[name] as React.ComponentType<any> }),
         (error: unknown) => {
-          current = make();
+          laterCardsFailed = true;
           throw error;
         },
       ),
     );
   let current = make();
+  laterCardHolders.push(() => {
+    current = make();
+  });
   function LaterCard(props: object) {
     const Card = current;
     return <Card {...props} />;
   }
   return LaterCard as LaterCards[K];
+}
+
+function renewFailedCards() {
+  if (!laterCardsFailed) return;
+  laterCardsFailed = false;
+  for (const renew of laterCardHolders) renew();
 }
 
 const ForgotPasswordComponent = laterCard('ForgotPasswordComponent');
@@ -119,7 +133,10 @@ export function SignIn({ navigation }: Props) {
   const [keyboardShown, setKeyboardShown] = useState(false);
 
   const toggleContainersVisibility = useCallback(
-    (id: LoginContainerIdValue, email?: string) => setCards((state) => toggleContainers(state, id, email)),
+    (id: LoginContainerIdValue, email?: string) => {
+      renewFailedCards();
+      setCards((state) => toggleContainers(state, id, email));
+    },
     [],
   );
 
