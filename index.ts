@@ -1,3 +1,4 @@
+import './app/startRemoteConfigLoad';
 import { registerRootComponent } from 'expo';
 import { quietNativeDriverNotice } from './app/quietNativeDriverNotice';
 import { loadSharedChunkFirst } from './app/sharedChunk';

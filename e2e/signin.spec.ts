@@ -137,3 +137,27 @@ test('a signed-in employee changes the password and lands on sign-in', async ({ 
   await signIn.signIn('QXA10001', NEW_PASSWORD);
   await expectOnBookTab(page);
 });
+
+test('the cards after the first come after Retry when their chunk could not be fetched', async ({ page }) => {
+  // The chunk with the other cards cannot be fetched until the connection is back.
+  let offline = true;
+  let refused = 0;
+  await page.route(/\/_expo\/static\/js\/web\/afterFirstCard-[0-9a-f]+\.js$/, async (route) => {
+    if (offline) {
+      refused += 1;
+      await route.abort('connectionreset');
+    } else {
+      await route.continue();
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('signin.signInCard')).toBeVisible();
+  await page.getByTestId('signin.forgotPassword.link').click();
+  await expect(page.getByTestId('errorBoundary.SignIn')).toBeVisible();
+  expect(refused).toBeGreaterThan(0);
+
+  offline = false;
+  await page.getByTestId('errorBoundary.SignIn.button').click();
+  await page.getByTestId('signin.forgotPassword.link').click();
+  await expect(page.getByTestId('signin.forgotPasswordCard')).toBeVisible();
+});

@@ -18,10 +18,14 @@ test.beforeEach(async ({ request }) => {
 
 test('a fresh load fetches only what sign-in draws with; the book page then brings its chunk and faces and draws in them', async ({ page }) => {
   const start = new StartPage(page);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await skipAppTour(page);
   await start.markFirstDraws({ signInDrawn: '[data-testid="signin.signInCard"]', bookDrawn: '[data-testid="search.book.screen"]' });
   const signIn = new SignInPage(page);
   await signIn.open();
+  // What the card fetches once it is drawn (the other cards, the modal layer, the toasts) all arrived whole.
+  expect(pageErrors).toEqual([]);
 
   const signInAt = await start.drawnAt('signInDrawn');
   const before = (await start.fetched()).filter((file) => file.startTime < signInAt);
@@ -30,6 +34,10 @@ test('a fresh load fetches only what sign-in draws with; the book page then brin
   expect(facesBefore.sort()).toEqual([...SIGN_IN_FACES].sort());
   expect(chunksBefore.sort()).toEqual([...FIRST_CHUNKS].sort());
   expect(await start.facesMissingAt('signInDrawn')).toEqual([]);
+  // While the card is alone on screen (its page waited for the network to go quiet),
+  // no face it does not draw with has been fetched.
+  const whileAlone = (await start.fetched()).filter((file) => file.startTime >= signInAt);
+  expect(whileAlone.map((file) => faceOf(file.name)).filter(Boolean)).toEqual([]);
 
   await signIn.signIn('QXA10001', 'Travel@2024');
   await new BookPage(page).isShown();
@@ -122,4 +130,26 @@ test('the first paint is the splash, not a white page', async ({ page }) => {
   expect(look).toEqual({ background: 'rgb(0, 0, 153)', appDrawn: 0, logoCentre: [0, 0] });
   release();
   await expect(page.getByTestId('signin.signInCard')).toBeVisible();
+});
+
+test("the splash logo is fetched once: the page's splash and the app's splash show the same file", async ({ page }) => {
+  const logoFetches: string[] = [];
+  page.on('request', (request) => {
+    if (/splash[-_]logo/i.test(new URL(request.url()).pathname)) logoFetches.push(new URL(request.url()).pathname);
+  });
+  // The remote configuration is held until the app's own splash has drawn its logo.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/__remote-config/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const appLogo = page.getByTestId('splash.screen').locator('img');
+  await expect.poll(() => appLogo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const pageLogo = await page.locator('#launch-splash img').getAttribute('src');
+  expect(await appLogo.getAttribute('src')).toContain(pageLogo);
+  release();
+  await expect(page.getByTestId('signin.signInCard')).toBeVisible();
+  expect(logoFetches).toEqual([pageLogo]);
 });

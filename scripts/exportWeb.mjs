@@ -20,7 +20,7 @@ if (outputIndex >= 0 && !outputDir) {
 }
 const dist = path.resolve(root, outputDir ?? 'dist');
 const stampFile = path.join(dist, '.build-stamp.json');
-const sources = ['app', 'services', 'state', 'ui', 'screens', 'src', 'public', 'scripts/webPage.mjs', 'scripts/iconNames.cjs', 'scripts/phoneCountries.cjs', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+const sources = ['app', 'services', 'state', 'ui', 'screens', 'src', 'public', 'scripts/webPage.mjs', 'scripts/webSwaps', 'scripts/iconNames.cjs', 'scripts/paperColors.cjs', 'scripts/phoneCountries.cjs', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
 
 function newestSourceTime() {
   let newest = 0;

@@ -49,4 +49,31 @@ function faces() {
   return readdirSync(FONT_FOLDER).filter((name) => name.endsWith('.ttf'));
 }
 
-module.exports = { FONT_FOLDER, WEB_FOLDER, CHARACTERS_FILE, DOCUMENT_FACE, DOCUMENT_FACE_CUT, LATIN, sourceCharacters, faces };
+/** The browser build's cuts of the icon faces: only the glyphs of the names the app can draw (scripts/iconNames.cjs). */
+const ICON_WEB_FOLDER = path.join(WEB_FOLDER, 'icons');
+/** The names each icon cut was made for. */
+const ICON_CUT_NAMES_FILE = path.join(ICON_WEB_FOLDER, 'names.json');
+
+/** The full icon face of `set`, as the icon package ships it. */
+function iconFace(set) {
+  return path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts', `${set}.ttf`);
+}
+
+/** The browser build's cut of the icon face of `set`. */
+function iconFaceCut(set) {
+  return path.join(ICON_WEB_FOLDER, `${set}.woff2`);
+}
+
+module.exports = {
+  FONT_FOLDER,
+  WEB_FOLDER,
+  CHARACTERS_FILE,
+  DOCUMENT_FACE,
+  DOCUMENT_FACE_CUT,
+  LATIN,
+  ICON_CUT_NAMES_FILE,
+  sourceCharacters,
+  faces,
+  iconFace,
+  iconFaceCut,
+};

@@ -1,7 +1,9 @@
 // Makes the browser build's faces: each of the app's TrueType faces as a WOFF2
 // cut down to Latin (Basic Latin, Latin-1, the usual punctuation and the rupee
 // sign) plus every other character written in the app's own source texts.
-// Phones keep the full TrueType faces. The printed documents' embedded face
+// Phones keep the full TrueType faces. The two icon faces are cut to the glyphs
+// of the icon names the app and its UI kit can draw (ui/icons/iconNames.json):
+// run this again after `node scripts/iconNames.cjs` changes that list. The printed documents' embedded face
 // (services/itineraryPdf/pdfFont.ts) is the same cut of the display face. The outputs, and the character list
 // they were made from, are committed; run `node scripts/webFonts.mjs` after
 // adding a face or a text with a character outside that list (a Jest suite
@@ -12,7 +14,26 @@ import path from 'node:path';
 
 const root = path.resolve(new URL('..', import.meta.url).pathname);
 const PDF_FONT_MODULE = path.join(root, 'services/itineraryPdf/pdfFont.ts');
-const { CHARACTERS_FILE, DOCUMENT_FACE, DOCUMENT_FACE_CUT, FONT_FOLDER, LATIN, WEB_FOLDER, faces, sourceCharacters } = createRequire(import.meta.url)('./webFontCharacters.cjs');
+const require = createRequire(import.meta.url);
+const { CHARACTERS_FILE, DOCUMENT_FACE, DOCUMENT_FACE_CUT, FONT_FOLDER, ICON_CUT_NAMES_FILE, LATIN, WEB_FOLDER, faces, iconFace, iconFaceCut, sourceCharacters } =
+  require('./webFontCharacters.cjs');
+const { SETS: ICON_SETS, fullGlyphMap, keptNames } = require('./iconNames.cjs');
+
+/** Cuts each icon face to the glyphs of its kept names. */
+async function cutIconFaces(subsetFont) {
+  const kept = keptNames();
+  const names = {};
+  for (const set of ICON_SETS) {
+    const glyphs = fullGlyphMap(set);
+    names[set] = (kept[set] ?? []).filter((name) => Object.hasOwn(glyphs, name));
+    const text = names[set].map((name) => String.fromCodePoint(glyphs[name])).join('');
+    const subset = await subsetFont(readFileSync(iconFace(set)), text, { targetFormat: 'woff2' });
+    mkdirSync(path.dirname(iconFaceCut(set)), { recursive: true });
+    writeFileSync(iconFaceCut(set), subset);
+    console.log(`${path.relative(root, iconFaceCut(set))}: ${names[set].length} glyphs, ${(subset.length / 1024).toFixed(1)} KiB`);
+  }
+  writeFileSync(ICON_CUT_NAMES_FILE, `${JSON.stringify(names, null, 2)}\n`);
+}
 async function main() {
   const { default: subsetFont } = await import('subset-font');
   const characters = [...new Set([...LATIN, ...sourceCharacters()])].sort();
@@ -24,6 +45,7 @@ async function main() {
     console.log(`${path.relative(root, output)}: ${(subset.length / 1024).toFixed(1)} KiB`);
   }
   writeFileSync(CHARACTERS_FILE, `${JSON.stringify(characters.join(''))}\n`);
+  await cutIconFaces(subsetFont);
   // The printed documents embed the display face whole in every page they make:
   // they take the same cut, as TrueType.
   const documentFace = await subsetFont(readFileSync(path.join(FONT_FOLDER, DOCUMENT_FACE)), text, { targetFormat: 'sfnt' });

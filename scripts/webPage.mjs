@@ -3,8 +3,10 @@
 // still loading, so the first draw does not wait for the bundle to ask; and
 // the chunk of code the screen chunks share is no longer loaded at start but
 // named for the app, which fetches it ahead of the first screen chunk
-// (app/sharedChunk.web.ts).
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+// (app/sharedChunk.web.ts); and the page's own splash shows the app's splash
+// logo file, so the logo is fetched once, not again under a second name when
+// the app's splash draws it.
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(new URL('..', import.meta.url).pathname);
@@ -55,13 +57,33 @@ export function deferSharedChunk(dist) {
   return true;
 }
 
-/** Both steps, as the export runs them. */
+/** The app's splash logo (ui/theme/IconAsset.ts), as the export names it. */
+export const SPLASH_LOGO = 'src/srcOrvModule/assets/splash_logo.png';
+/** The copy of the logo public/ holds for the page's splash, which the export drops. */
+const PAGE_SPLASH_LOGO = '/splash-logo.png';
+
+/** Points the page's splash image at the app's exported logo file and removes the page's copy. */
+export function shareSplashLogo(dist) {
+  const page = path.join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const { dir, name, ext } = path.parse(SPLASH_LOGO);
+  const wanted = new RegExp(`^${name}\\.[0-9a-f]{16,}\\${ext}$`);
+  const found = filesUnder(path.join(dist, 'assets', dir)).find((file) => wanted.test(path.basename(file)));
+  if (!found) throw new Error(`the export holds no file for the splash logo ${SPLASH_LOGO}`);
+  const href = '/' + path.relative(dist, found).split(path.sep).join('/');
+  if (html.includes(`src="${PAGE_SPLASH_LOGO}"`)) writeFileSync(page, html.replaceAll(`src="${PAGE_SPLASH_LOGO}"`, `src="${href}"`));
+  rmSync(path.join(dist, PAGE_SPLASH_LOGO), { force: true });
+  return href;
+}
+
+/** Every step, as the export runs them. */
 export function finishWebPage(dist) {
   addFontPreloads(dist);
   deferSharedChunk(dist);
+  shareSplashLogo(dist);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
   const dist = path.resolve(root, process.argv[2] ?? 'dist');
-  console.log(`index.html preloads ${addFontPreloads(dist)} faces; shared chunk ${deferSharedChunk(dist) ? 'deferred' : 'absent'}`);
+  console.log(`index.html preloads ${addFontPreloads(dist)} faces; shared chunk ${deferSharedChunk(dist) ? 'deferred' : 'absent'}; splash logo ${shareSplashLogo(dist)}`);
 }

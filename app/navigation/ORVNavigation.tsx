@@ -11,7 +11,7 @@ import { orvNavigationRef } from '@/services/navigation/navigationHelper';
 import { deviceIntegrity } from '@/services/platform/deviceIntegrity';
 import { exitApp } from '@/services/platform/exitApp';
 import { launchScreen } from '@/services/platform/launchScreen';
-import { laterFontsLoaded } from '@/ui/theme/appFonts';
+import { loadToastLibrary } from '@/services/platform/toast/toastMessageToasts';
 
 const Stack = createNativeStackNavigator();
 
@@ -31,11 +31,12 @@ const linking: LinkingOptions<object> = {
 
 /**
  * The first route is on screen: the launch screen goes, and once that frame
- * is painted the faces the first screen does not use start loading.
+ * is painted the toast library starts loading. The faces the first screen
+ * does not draw with come with the first screen that does (lazyScreen.tsx).
  */
 function onFirstRouteDrawn() {
   launchScreen.firstRouteDrawn();
-  requestAnimationFrame(() => setTimeout(() => void laterFontsLoaded(), 0));
+  requestAnimationFrame(() => setTimeout(() => loadToastLibrary().catch(() => undefined), 0));
 }
 
 /**

@@ -2,17 +2,13 @@ import { MaintenanceAlert } from '@/app/MaintenanceScreen';
 import type { RouteEntry } from '@/app/navigation/lazyScreen';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
 import { withMotion } from '@/ui/motion/motion';
-import { ChangePassword } from '@/screens/signin/changePassword/ChangePassword';
-import { DeleteAccountPage } from '@/screens/signin/deleteAccount/DeleteAccountPage';
-import { PassUpdated } from '@/screens/signin/PassUpdated';
-import { Register } from '@/screens/signin/register/Register';
 import { SignIn } from '@/screens/signin/signIn/SignIn';
 
 const R = NavigationScreen.ORV_NAVIGATOR;
 
 // To add a built screen, replace its placeholder with a loader of its module, e.g.
 //   { name: R.PASSENGER_PAGE, load: () => import('@/screens/booking/PassengerPage').then((m) => m.PassengerPage) },
-// `load` keeps the screen's area out of the first chunk; only sign-in's screens use `component`.
+// `load` keeps the screen's area out of the first chunk; only the first screens use `component`.
 
 /**
  * Every screen of the root stack, in registration order. A screen that is not
@@ -25,7 +21,7 @@ export const rootScreens: RouteEntry[] = [
   { name: R.ORV_DRAWER_PAGE_STACK, load: () => import('@/app/navigation/ORVDrawerNavigator').then((m) => m.loadDrawer()) },
   { name: R.ORV_BOTTOM_TAB_NAVIGATOR, load: () => import('@/app/navigation/ORVBottomTabNavigator').then((m) => m.ORVBottomTabNavigator) },
   { name: R.NO_BOOKING, load: () => import('@/screens/trips/NoBooking').then((m) => m.NoBooking) },
-  { name: R.PASS_UPDATED, component: PassUpdated },
+  { name: R.PASS_UPDATED, load: () => import('@/screens/signin/afterFirstCard').then((m) => m.PassUpdated) },
   { name: R.ACM_WEBVIEW, load: () => import('@/screens/hub/acm/AcmWebview').then((m) => m.AcmWebview) },
   { name: R.PASSENGER_PAGE, load: () => import('@/screens/booking/passengers/PassengerPage').then((m) => m.PassengerPage) },
   { name: R.PAYMENT_PAGE_URL, load: () => import('@/screens/booking/payment/JusPayWeb').then((m) => m.JusPayWeb) },
@@ -41,7 +37,7 @@ export const rootScreens: RouteEntry[] = [
   { name: R.WEB_CHECKIN, load: () => import('@/screens/checkin/CheckInPage').then((m) => m.CheckInPage) },
   { name: R.ORV_POLICY, load: () => import('@/screens/hub/info/InformationPages').then((m) => m.OrvPolicy) },
   { name: R.ZUBI, load: () => import('@/screens/hub/info/InformationPages').then((m) => m.Zubi) },
-  { name: R.DELETE_ACCOUNT, component: DeleteAccountPage },
+  { name: R.DELETE_ACCOUNT, load: () => import('@/screens/signin/afterFirstCard').then((m) => m.DeleteAccountPage) },
   { name: R.NOMINATION, load: () => import('@/screens/hub/nominees/Nomination').then((m) => m.Nomination) },
   { name: R.SIDEBAR_EMPLOYEE, load: () => import('@/screens/hub/drawer/SideBarEmployee').then((m) => m.SidebarEmployeeScreen) },
   { name: R.BOOK_PAGE, load: () => withMotion(import('@/screens/search/book/BookPage')).then((m) => m.BookPage) },
@@ -53,8 +49,8 @@ export const rootScreens: RouteEntry[] = [
   { name: R.TERMINAL_INFORMATION, load: () => import('@/screens/hub/info/InformationPages').then((m) => m.TerminalInformation) },
   { name: R.BAGGAGE_ALLOWANCE, load: () => import('@/screens/hub/info/InformationPages').then((m) => m.BaggageAllowance) },
   { name: R.FAQ, load: () => import('@/screens/hub/info/InformationPages').then((m) => m.FAQ) },
-  { name: R.CHANGE_PASSWORD, component: ChangePassword },
-  { name: R.REGISTER, component: Register },
+  { name: R.CHANGE_PASSWORD, load: () => import('@/screens/signin/afterFirstCard').then((m) => m.ChangePassword) },
+  { name: R.REGISTER, load: () => import('@/screens/signin/afterFirstCard').then((m) => m.Register) },
   { name: R.FLIGHT_STATUS_RESULTS, load: () => import('@/screens/flightstatus/FlightStatusResults').then((m) => m.FlightStatusResults) },
   { name: R.FLIGHT_HOME, load: () => import('@/screens/flightstatus/FlightHome').then((m) => m.FlightHome) },
   { name: R.ADDONS_PAGE, load: () => import('@/screens/booking/addons/AddonsPage').then((m) => m.AddonsPage) },

@@ -172,3 +172,14 @@ export class FirebaseClass {
     return (await this.parsed<{ myIdExceptions?: unknown[] }>('MYID_EXCEPTIONS')).myIdExceptions;
   }
 }
+
+/**
+ * Starts loading the remote configuration without waiting for it. The app's
+ * entry module calls this before the rest of the app's code runs, so the
+ * maintenance read behind the splash finds the configuration loaded or
+ * joins the load in flight (overlapping loads are one request). A failure
+ * here is the later reader's to meet: it loads again.
+ */
+export function startRemoteConfigLoad(): void {
+  remoteConfig.fetch(REMOTE_CONFIG_CACHE_SECONDS).catch(() => undefined);
+}

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path, PlainIconFrame } from '@/ui/icons/plainSvg';
 
 import { IconColor } from '@/ui/icons/IconColor';
-import { IconFrame, type IconProps } from '@/ui/icons/IconFrame';
+import type { IconProps } from '@/ui/icons/IconFrame';
 
 const OUTLINE = 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z';
 
@@ -10,10 +10,10 @@ const OUTLINE = 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z';
 export function EyeIcon({ color, ...frame }: IconProps) {
   const c = color ?? IconColor.grey;
   return (
-    <IconFrame {...frame} size={[20, 20]} viewBox="0 0 24 24">
+    <PlainIconFrame {...frame} size={[20, 20]} viewBox="0 0 24 24">
       <Path d={OUTLINE} stroke={c} strokeWidth={1.8} strokeLinejoin="round" />
       <Circle cx={12} cy={12} r={3} stroke={c} strokeWidth={1.8} />
-    </IconFrame>
+    </PlainIconFrame>
   );
 }
 
@@ -21,10 +21,10 @@ export function EyeIcon({ color, ...frame }: IconProps) {
 export function EyeOffIcon({ color, ...frame }: IconProps) {
   const c = color ?? IconColor.grey;
   return (
-    <IconFrame {...frame} size={[20, 20]} viewBox="0 0 24 24">
+    <PlainIconFrame {...frame} size={[20, 20]} viewBox="0 0 24 24">
       <Path d={OUTLINE} stroke={c} strokeWidth={1.8} strokeLinejoin="round" />
       <Circle cx={12} cy={12} r={3} stroke={c} strokeWidth={1.8} />
       <Path d="M4 4l16 16" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
-    </IconFrame>
+    </PlainIconFrame>
   );
 }

@@ -1,42 +1,11 @@
 import React from 'react';
 import Svg from 'react-native-svg';
 
-/**
- * What a caller may give an icon. Sizes are points; a size given as text
- * ("120", as the trip cards pass it) counts as that number. A size or colour
- * the caller gives replaces the drawing's own.
- */
-export interface IconProps {
-  width?: number | string;
-  height?: number | string;
-  color?: string;
-  testID?: string;
-}
+import { frameWith, type FrameRootProps } from '@/ui/icons/frameWith';
 
-export function iconSize(given: number | string | undefined, own: number): number {
-  if (given === undefined || given === '') return own;
-  const size = typeof given === 'number' ? given : Number(given);
-  return Number.isFinite(size) && size >= 0 ? size : own;
-}
+export { iconSize, type IconProps } from '@/ui/icons/frameWith';
 
-interface FrameProps extends IconProps {
-  /** The drawing's own size, used where the caller gives none. */
-  size: readonly [number, number];
-  viewBox: string;
-  children: React.ReactNode;
-}
-
-/** The SVG frame every icon draws into; the drawing scales with the frame. */
-export function IconFrame({ width, height, size, viewBox, testID, children }: FrameProps) {
-  return (
-    <Svg
-      width={iconSize(width, size[0])}
-      height={iconSize(height, size[1])}
-      viewBox={viewBox}
-      fill="none"
-      testID={testID}
-    >
-      {children}
-    </Svg>
-  );
-}
+/** The SVG frame every icon draws into (the first screen's draw into PlainIconFrame). */
+export const IconFrame = frameWith(function LibrarySvg(props: FrameRootProps) {
+  return <Svg {...props} />;
+});

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path, PlainIconFrame } from '@/ui/icons/plainSvg';
 
 import { IconColor } from '@/ui/icons/IconColor';
-import { IconFrame, type IconProps } from '@/ui/icons/IconFrame';
+import type { IconProps } from '@/ui/icons/IconFrame';
 
 // The letters are drawn as strokes of one width on a shared x-height (bowls
 // of radius 6.5 about y 20.5, baseline 27, ascender 3, descender 34), spaced
@@ -22,7 +22,7 @@ const TRAIL: readonly (readonly [number, number, number])[] = [
 /** The airline's word mark in white: "pelora" in rounded lowercase letters and a trail of dots. */
 export function PeloraLogoIcon({ color = IconColor.white, ...frame }: IconProps) {
   return (
-    <IconFrame {...frame} size={[119, 36]} viewBox="0 0 119 36">
+    <PlainIconFrame {...frame} size={[119, 36]} viewBox="0 0 119 36">
       <G stroke={color} strokeWidth={STROKE} strokeLinecap="round" strokeLinejoin="round" fill="none">
         {/* p */}
         <Path d={`M4 14V34`} />
@@ -42,6 +42,6 @@ export function PeloraLogoIcon({ color = IconColor.white, ...frame }: IconProps)
       {TRAIL.map(([cx, cy, r]) => (
         <Circle key={cx} cx={cx} cy={cy} r={r} fill={color} />
       ))}
-    </IconFrame>
+    </PlainIconFrame>
   );
 }

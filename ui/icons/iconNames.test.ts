@@ -11,6 +11,8 @@ const { SETS, fullGlyphMap, keptNames, namesInCode, namesInText, trimmedGlyphMap
   trimmedGlyphMapPath(set: string): string;
 };
 
+const faceCuts = require('../../scripts/webFontCharacters.cjs') as { ICON_CUT_NAMES_FILE: string; iconFaceCut(set: string): string };
+
 describe('the cut icon name tables', () => {
   it.each(SETS)('%s: every name the app or its UI kit writes out is kept (run `node scripts/iconNames.cjs` after adding an icon)', (set) => {
     const kept = new Set(keptNames()[set]);
@@ -41,5 +43,12 @@ describe('the cut icon name tables', () => {
     ].join('\n');
     expect(namesInText(glyphs, 'Row.tsx', source).sort()).toEqual(['arrow-back', 'check-box', 'check-box-outline-blank', 'flight', 'share']);
     expect(namesInText(glyphs, 'rows.json', JSON.stringify({ rows: [{ icon: 'info-outline' }, 'tour'] })).sort()).toEqual(['info-outline', 'tour']);
+  });
+
+  it.each(SETS)("%s: the browser build's cut of the face holds the glyphs of the kept names (run `node scripts/webFonts.mjs` after changing the list)", (set) => {
+    const glyphs = fullGlyphMap(set);
+    const cutFor: Record<string, string[]> = JSON.parse(readFileSync(faceCuts.ICON_CUT_NAMES_FILE, 'utf8'));
+    expect(cutFor[set]).toEqual(keptNames()[set].filter((name) => Object.hasOwn(glyphs, name)));
+    expect(readFileSync(faceCuts.iconFaceCut(set)).subarray(0, 4).toString('latin1')).toBe('wOF2');
   });
 });

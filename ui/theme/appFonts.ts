@@ -7,8 +7,9 @@ import { firstScreenFontFiles, laterFontFiles } from '@/ui/theme/fontFiles';
 // for these alone before it draws.
 export const firstScreenFonts = firstScreenFontFiles;
 
-// Every other face, fetched once the first screen shows; a screen from another
-// chunk waits for them before it draws (see `laterFontsLoaded`).
+// Every other face, fetched with the first screen from another chunk, which
+// waits for them before it draws (see `laterFontsLoaded`): the first screen
+// draws with none of them, so none is fetched while it is alone on screen.
 export const laterFonts = laterFontFiles;
 
 let later: Promise<void> | undefined;
@@ -41,8 +42,8 @@ export function laterFontsLoaded(): Promise<void> {
 
 /**
  * Loads the first screen's faces. The shell draws nothing until `ready`; a
- * failed load still ends the wait. The other faces are started by the root
- * navigator once its first route is drawn.
+ * failed load still ends the wait. The other faces are started by the first
+ * screen from another chunk (app/navigation/lazyScreen.tsx).
  */
 export function useAppFonts(): { ready: boolean; error: Error | null } {
   const [loaded, error] = ExpoFont.useFonts(firstScreenFonts);

@@ -12,14 +12,13 @@ export const firstScreenFontFiles = {
   [Font.Reridodu]: require('@/src/srcOrvModule/assets/fonts/web/Poppins-Medium.woff2'),
 };
 
-/** Every other face. */
+/**
+ * Every other face a screen draws with. The Font table's thin and italic faces
+ * are drawn by no screen, so the browser build does not fetch them (phones
+ * carry every face in the app); fontFiles.test.ts fails once a screen draws
+ * with a face missing here.
+ */
 export const laterFontFiles = {
   [Font.RobotoBold]: require('@/src/srcOrvModule/assets/fonts/web/Roboto-Bold.woff2'),
   [Font.RobotoLight]: require('@/src/srcOrvModule/assets/fonts/web/Roboto-Light.woff2'),
-  [Font.RobotoThin]: require('@/src/srcOrvModule/assets/fonts/web/Roboto-Thin.woff2'),
-  [Font.RobotoThinItalic]: require('@/src/srcOrvModule/assets/fonts/web/Roboto-ThinItalic.woff2'),
-  [Font.RobotoItalic]: require('@/src/srcOrvModule/assets/fonts/web/Roboto-Italic.woff2'),
-  [Font.RobotoLightItalic]: require('@/src/srcOrvModule/assets/fonts/web/Roboto-LightItalic.woff2'),
-  [Font.RobotoMediumItalic]: require('@/src/srcOrvModule/assets/fonts/web/Roboto-MediumItalic.woff2'),
-  [Font.RobotoBoldItalic]: require('@/src/srcOrvModule/assets/fonts/web/Roboto-BoldItalic.woff2'),
 };

@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { LONG_TOAST_MS } from '@/services/platform/toast/toastMessageToasts';
+import { loadToastLibrary, LONG_TOAST_MS } from '@/services/platform/toast/toastMessageToasts';
 import { alertMsg, showToast } from '@/services/utils/showToast';
 import { AppFrame, TEST_WINDOW } from '@/test/AppFrame';
 import { advanceTime, fakeOnly } from '@/test/timers';
@@ -50,6 +50,8 @@ describe('toast hosts', () => {
   it('holds nothing the keyboard or a reader reaches before its first toast and after a toast has gone', async () => {
     fakeOnly(['setTimeout', 'clearTimeout']);
     render(<Root sheetOpen={false} redraws={0} />);
+    // The host draws once the library has arrived.
+    await act(() => loadToastLibrary());
     const container = () => screen.getByTestId('toast.TouchableContainer', { includeHiddenElements: true });
     // The library's own default toast is never drawn.
     expect(screen.queryByTestId('toastTouchableContainer', { includeHiddenElements: true })).toBeNull();
@@ -107,7 +109,8 @@ describe('toast hosts', () => {
   it.each([
     ['no inset, as in a browser', 0, 40],
     ['a notch of 59 points', 59, 67],
-  ])('a toast comes to rest clear of the status bar: %s', (_, top, restsAt) => {
+  ])('a toast comes to rest clear of the status bar: %s', async (_, top, restsAt) => {
+    await loadToastLibrary();
     render(
       <SafeAreaProvider initialMetrics={{ ...TEST_WINDOW, insets: { ...TEST_WINDOW.insets, top } }}>
         <ToastHost />

@@ -1,14 +1,27 @@
 import React, { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { BaseToastProps, ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { ORV_TOAST_TYPE, showCurrentToastAgain, type OrvToastProps } from '@/services/platform/toast/toastMessageToasts';
+import {
+  loadedToastLibrary,
+  onToastLibraryLoaded,
+  ORV_TOAST_TYPE,
+  showCurrentToastAgain,
+  type OrvToastProps,
+} from '@/services/platform/toast/toastMessageToasts';
 import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { UiColor } from '@/ui/theme/UiColor';
 import { HIDDEN_FROM_READERS } from '@/ui/widgets/a11yProps';
 import { TEXT_DEFAULTS } from '@/ui/widgets/textDefaults';
+
+// The library is fetched after the first screen is drawn (or with the first
+// toast); a host draws it once it is here, and only it calls the config below.
+function BaseToast(props: BaseToastProps) {
+  const Drawn = loadedToastLibrary()?.BaseToast;
+  return Drawn ? <Drawn {...props} /> : null;
+}
 
 const config: ToastConfig = {
   [ORV_TOAST_TYPE]: ({ text1, props, isVisible }: ToastConfigParams<OrvToastProps>) => (
@@ -83,14 +96,15 @@ export function ToastHost() {
   const isTop = useIsTopHost();
   // A host drawn outside any safe-area frame counts no inset.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const Toast = useSyncExternalStore(onToastLibraryLoaded, () => loadedToastLibrary()?.default);
   useEffect(() => {
     // The library's instance has attached itself by now (children's effects run first).
-    if (isTop) showCurrentToastAgain();
-  }, [isTop]);
+    if (isTop && Toast) showCurrentToastAgain();
+  }, [isTop, Toast]);
   // Drawn as the app's own type from the start: before its first toast the
   // library would otherwise keep its own default one drawn off screen, where
   // Tab would still reach it.
-  return isTop ? <Toast config={config} type={ORV_TOAST_TYPE} topOffset={toastTopOffset(top)} /> : null;
+  return isTop && Toast ? <Toast config={config} type={ORV_TOAST_TYPE} topOffset={toastTopOffset(top)} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, Image, Keyboard, Linking, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Color } from '@/services/config/Color';
 import { initialCardState, type CardState, toggleContainers } from '@/screens/signin/signIn/cardTransitions';
-import { ConfirmEmailComponent } from '@/screens/signin/signIn/ConfirmEmailComponent';
-import { CreatePasswordComponent } from '@/screens/signin/signIn/CreatePasswordComponent';
-import { ForgotPasswordComponent } from '@/screens/signin/signIn/ForgotPasswordComponent';
 import type { LoginContainerIdValue } from '@/screens/signin/signIn/LoginContainerId';
-import { RegisterComponent } from '@/screens/signin/signIn/RegisterComponent';
 import { SignInComponent } from '@/screens/signin/signIn/SignInComponent';
 import { LogEvent } from '@/ui/analytics/LogEvent';
 import { platformMarker } from '@/ui/analytics/Parameter';
@@ -62,6 +58,66 @@ function SlideIn({ fromLeft, children }: { fromLeft: boolean; children: React.Re
   return <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>;
 }
 
+type LaterCards = typeof import('@/screens/signin/afterFirstCard');
+let laterCards: Promise<LaterCards> | undefined;
+
+/**
+ * The module of the other cards (and the area's other screens): only the
+ * sign-in card is in the first chunk. It is fetched once the sign-in card is
+ * drawn, so a link pressed later finds it here; a failed fetch is tried again
+ * by the next card that asks.
+ */
+function loadLaterCards(): Promise<LaterCards> {
+  laterCards ??= import('@/screens/signin/afterFirstCard').catch((error: unknown) => {
+    laterCards = undefined;
+    throw error;
+  });
+  return laterCards;
+}
+
+/** Set when the module could not be fetched; the next press of a link fetches it again. */
+let laterCardsFailed = false;
+const laterCardHolders: (() => void)[] = [];
+
+/**
+ * A card drawn from that module. After a failed fetch the card throws to the
+ * screen's retry block; the first link pressed after that gives every card a
+ * fresh loader (a lazy component keeps its failure for good, and renewing it
+ * while React redraws the failed card would fetch in a loop).
+ */
+function laterCard<K extends keyof LaterCards>(name: K): LaterCards[K] {
+  const make = () =>
+    lazy(() =>
+      loadLaterCards().then(
+        (cards) => ({ default: cards[name] as React.ComponentType<any> }),
+        (error: unknown) => {
+          laterCardsFailed = true;
+          throw error;
+        },
+      ),
+    );
+  let current = make();
+  laterCardHolders.push(() => {
+    current = make();
+  });
+  function LaterCard(props: object) {
+    const Card = current;
+    return <Card {...props} />;
+  }
+  return LaterCard as LaterCards[K];
+}
+
+function renewFailedCards() {
+  if (!laterCardsFailed) return;
+  laterCardsFailed = false;
+  for (const renew of laterCardHolders) renew();
+}
+
+const ForgotPasswordComponent = laterCard('ForgotPasswordComponent');
+const ConfirmEmailComponent = laterCard('ConfirmEmailComponent');
+const CreatePasswordComponent = laterCard('CreatePasswordComponent');
+const RegisterComponent = laterCard('RegisterComponent');
+
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
 /**
@@ -77,7 +133,10 @@ export function SignIn({ navigation }: Props) {
   const [keyboardShown, setKeyboardShown] = useState(false);
 
   const toggleContainersVisibility = useCallback(
-    (id: LoginContainerIdValue, email?: string) => setCards((state) => toggleContainers(state, id, email)),
+    (id: LoginContainerIdValue, email?: string) => {
+      renewFailedCards();
+      setCards((state) => toggleContainers(state, id, email));
+    },
     [],
   );
 
@@ -102,6 +161,18 @@ export function SignIn({ navigation }: Props) {
     return () => {
       show.remove();
       hide.remove();
+    };
+  }, []);
+
+  // Once the first card's frame is painted.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadLaterCards().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, []);
 
@@ -141,45 +212,47 @@ export function SignIn({ navigation }: Props) {
               toggleContainersVisibility={toggleContainersVisibility}
             />
           ) : null}
-          {shown.forgotPassword ? (
-            <SlideIn fromLeft={cards.isFromBack}>
-              <ForgotPasswordComponent
-                toggleContainersVisibility={toggleContainersVisibility}
-                isFromBack={cards.isFromBack}
-                setUserId={setFullEmployeeCode}
-                dropdownValue={dropdownValue}
-                setDropdownValue={setDropdownValue}
-              />
-            </SlideIn>
-          ) : null}
-          {shown.confirmEmail ? (
-            <SlideIn fromLeft={cards.isFromBack}>
-              <ConfirmEmailComponent
-                isFromBack={cards.isFromBack}
-                toggleContainersVisibility={toggleContainersVisibility}
-                emailAddress={cards.emailAddress}
-                verificationCode={verificationCode}
-                setVerificationCode={setVerificationCode}
-                fullEmployeeCode={fullEmployeeCode}
-              />
-            </SlideIn>
-          ) : null}
-          {shown.createPassword ? (
-            <SlideIn fromLeft={cards.isFromBack}>
-              <CreatePasswordComponent
-                isFromBack={cards.isFromBack}
-                toggleContainersVisibility={toggleContainersVisibility}
-                loginData={cards.emailAddress}
-                userId={fullEmployeeCode}
-                tempPassword={verificationCode}
-              />
-            </SlideIn>
-          ) : null}
-          {shown.register ? (
-            <SlideIn fromLeft={cards.isFromBack}>
-              <RegisterComponent isFromBack={cards.isFromBack} toggleContainersVisibility={toggleContainersVisibility} />
-            </SlideIn>
-          ) : null}
+          <Suspense fallback={null}>
+            {shown.forgotPassword ? (
+              <SlideIn fromLeft={cards.isFromBack}>
+                <ForgotPasswordComponent
+                  toggleContainersVisibility={toggleContainersVisibility}
+                  isFromBack={cards.isFromBack}
+                  setUserId={setFullEmployeeCode}
+                  dropdownValue={dropdownValue}
+                  setDropdownValue={setDropdownValue}
+                />
+              </SlideIn>
+            ) : null}
+            {shown.confirmEmail ? (
+              <SlideIn fromLeft={cards.isFromBack}>
+                <ConfirmEmailComponent
+                  isFromBack={cards.isFromBack}
+                  toggleContainersVisibility={toggleContainersVisibility}
+                  emailAddress={cards.emailAddress}
+                  verificationCode={verificationCode}
+                  setVerificationCode={setVerificationCode}
+                  fullEmployeeCode={fullEmployeeCode}
+                />
+              </SlideIn>
+            ) : null}
+            {shown.createPassword ? (
+              <SlideIn fromLeft={cards.isFromBack}>
+                <CreatePasswordComponent
+                  isFromBack={cards.isFromBack}
+                  toggleContainersVisibility={toggleContainersVisibility}
+                  loginData={cards.emailAddress}
+                  userId={fullEmployeeCode}
+                  tempPassword={verificationCode}
+                />
+              </SlideIn>
+            ) : null}
+            {shown.register ? (
+              <SlideIn fromLeft={cards.isFromBack}>
+                <RegisterComponent isFromBack={cards.isFromBack} toggleContainersVisibility={toggleContainersVisibility} />
+              </SlideIn>
+            ) : null}
+          </Suspense>
         </View>
       </View>
     </Pressable>
