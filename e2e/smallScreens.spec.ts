@@ -1,0 +1,93 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { BOOKING_PNR } from '../fixtures/bookings';
+import { openBookingFromTrips, openPassengerPage, openTrips, startSignedIn } from './journeys';
+import { describeFaults, layoutFaults, PHONE_WINDOWS } from './layout';
+import { ItineraryPage } from './pages/ItineraryPage';
+import { ServiceControl } from './service';
+
+// Screens on the phone windows the app must fit, the narrowest included:
+// the journey ticket of an itinerary, and the letter index of the contact
+// number's country list.
+
+/** How many lines the element's text is drawn on. */
+async function lineCount(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    // Boxes of one line overlap in height (a bold value beside a smaller label sits a little higher); a new line starts below.
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0).sort((a, b) => a.top - b.top);
+    let lines = 0;
+    let bottom = -Infinity;
+    for (const r of rects) {
+      if (r.top >= bottom - 1) lines += 1;
+      bottom = Math.max(bottom, r.bottom);
+    }
+    return lines;
+  });
+}
+
+async function expectNoLayoutFaults(page: Page, where: string) {
+  const faults = await layoutFaults(page);
+  expect(faults, `layout faults on ${where}:\n${describeFaults(faults)}`).toEqual([]);
+}
+
+for (const window of PHONE_WINDOWS) {
+  test(`at ${window.width}×${window.height} a round trip's journey tickets keep their times, airports and flight number inside them`, async ({ page, request }) => {
+    await new ServiceControl(request).reset();
+    await page.setViewportSize(window);
+    const trips = await openTrips(await startSignedIn(page, request), page);
+    await openBookingFromTrips(trips, page, BOOKING_PNR.roundTrip);
+    await new ItineraryPage(page, 'bookingsItinerary').isShown();
+    const outbound = page.getByTestId('bookingsItinerary.body.journey.outbound');
+    await expect(outbound).toBeVisible();
+    await expectNoLayoutFaults(page, 'the itinerary');
+    // "Flight No. J5-2210" on one line, not broken at its hyphen.
+    await expect(outbound.getByTestId('bookingsItinerary.body.journey.outbound.flightNo')).toHaveText(/^Flight No\. J5-\d+$/);
+    expect(await lineCount(outbound.getByTestId('bookingsItinerary.body.journey.outbound.flightNo'))).toBe(1);
+    // The return ticket, scrolled into view, holds its texts too.
+    const back = page.getByTestId('bookingsItinerary.body.journey.return');
+    await back.scrollIntoViewIfNeeded();
+    await expectNoLayoutFaults(page, 'the itinerary, at its return ticket');
+  });
+}
+
+type Box = { top: number; bottom: number; left: number; right: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const r = element.getBoundingClientRect();
+    return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+  });
+}
+
+const within = (inner: Box, outer: Box) =>
+  inner.top >= outer.top - 1 && inner.bottom <= outer.bottom + 1 && inner.left >= outer.left - 1 && inner.right <= outer.right + 1;
+
+const LETTERS = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
+
+for (const window of PHONE_WINDOWS) {
+  test(`at ${window.width}×${window.height} the country list's letter index shows A to Z inside the dialog, and Z moves the list to Zambia`, async ({ page, request }) => {
+    await new ServiceControl(request).reset();
+    await page.setViewportSize(window);
+    const passengers = await openPassengerPage(page, request);
+    await passengers.openCountryList();
+    const dialog = passengers.countryList();
+    const index = dialog.getByTestId('countrySelectAlphabetFilter');
+    const letter = (name: string) => index.getByText(name, { exact: true });
+
+    // The index's own window ends inside the dialog, and every letter lies in it, unscrolled.
+    const dialogBox = await boxOf(dialog);
+    const indexBox = await boxOf(index);
+    expect(within(indexBox, dialogBox), `the index ${JSON.stringify(indexBox)} lies inside the dialog ${JSON.stringify(dialogBox)}`).toBe(true);
+    const outside: string[] = [];
+    for (const name of LETTERS) if (!within(await boxOf(letter(name)), indexBox)) outside.push(name);
+    expect(outside, 'letters of the index outside its window').toEqual([]);
+
+    // A press where Z is drawn (not a scripted scroll to it) shows the countries under Z.
+    const z = await boxOf(letter('Z'));
+    await page.mouse.click((z.left + z.right) / 2, (z.top + z.bottom) / 2);
+    const zambia = dialog.getByRole('button', { name: /Zambia$/ });
+    const list = dialog.getByRole('list').first();
+    await expect.poll(async () => (await zambia.count()) > 0 && within(await boxOf(zambia), await boxOf(list))).toBe(true);
+  });
+}
