@@ -12,7 +12,8 @@ export interface LayoutFault {
  * - text over text: two texts whose drawn line boxes cover a good part of
  *   each other;
  * - text outside the viewport: a text, or part of one, beyond the window's
- *   edges where nothing can scroll it into view;
+ *   edges where nothing can scroll it into view; or a page wider than the
+ *   window, which can be shifted sideways;
  * - text spilling out of its card: a text, or part of one, beyond the edges
  *   of the nearest box behind it that paints a background or a border (the
  *   card, ticket, pill or button it is written on);
@@ -109,6 +110,11 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       }
       return undefined;
     };
+    // A page wider than the window can be shifted sideways (by a focus, a scroll into view), cutting off its left edge.
+    const page = document.scrollingElement ?? document.documentElement;
+    if (page.scrollWidth > viewWidth + 1) {
+      faults.push({ kind: 'offscreen', detail: `the page is ${page.scrollWidth} wide in a ${viewWidth} wide window, so it can be shifted sideways` });
+    }
     const testIdOf = (element: Element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName.toLowerCase();
 
     type Line = { text: string; where: string; element: Element; box: Box };

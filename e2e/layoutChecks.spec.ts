@@ -6,7 +6,10 @@ import { layoutFaults } from './layout';
 // that a person does not see (clipped, hidden, covered, inert, scrolled away).
 
 const PAGE = (body: string) => `<!doctype html><html><head><style>
-  html, body { margin: 0; height: 100%; overflow: hidden; font: 16px sans-serif; }
+  html, body { margin: 0; height: 100%; font: 16px sans-serif; }
+  html { overflow: hidden; }
+  /* As the app's page: the body clips what runs past the window, so the page itself never grows wider. */
+  body { overflow: clip; position: relative; }
   .abs { position: absolute; }
 </style></head><body>${body}</body></html>`;
 
@@ -74,3 +77,12 @@ for (const { fault, planted, expected } of PLANTED) {
     expect(faults[0].detail).toMatch(expected);
   });
 }
+
+test('a page wider than the window, which a focus could shift sideways, is found', async ({ page }) => {
+  await page.setContent(`<!doctype html><html><body style="margin: 0; overflow: hidden">
+    <div style="width: ${(page.viewportSize()?.width ?? 390) + 30}px">A row a little wider than the window</div>
+  </body></html>`);
+  const faults = await layoutFaults(page);
+  expect(faults.map((found) => found.kind)).toEqual(['offscreen']);
+  expect(faults[0].detail).toMatch(/^the page is \d+ wide in a \d+ wide window/);
+});

@@ -3,11 +3,12 @@ import { BOOKING_PNR } from '../fixtures/bookings';
 import { openBookingFromTrips, openPassengerPage, openTrips, startSignedIn } from './journeys';
 import { describeFaults, layoutFaults, PHONE_WINDOWS } from './layout';
 import { ItineraryPage } from './pages/ItineraryPage';
+import { SignInPage } from './pages/SignInPage';
 import { ServiceControl } from './service';
 
 // Screens on the phone windows the app must fit, the narrowest included:
-// the journey ticket of an itinerary, and the letter index of the contact
-// number's country list.
+// the page as a whole, the journey ticket of an itinerary, and the letter
+// index of the contact number's country list.
 
 /** How many lines the element's text is drawn on. */
 async function lineCount(locator: Locator): Promise<number> {
@@ -32,6 +33,21 @@ async function expectNoLayoutFaults(page: Page, where: string) {
 }
 
 for (const window of PHONE_WINDOWS) {
+  test(`at ${window.width}×${window.height} the page is no wider than the window, and cannot be shifted sideways`, async ({ page }) => {
+    await page.setViewportSize(window);
+    const signIn = new SignInPage(page);
+    await signIn.open();
+    await expect(signIn.signInCard()).toBeVisible();
+    // What a focus or a scroll into view would do to a page wider than the window.
+    const shifted = await page.evaluate(() => {
+      const scroller = document.scrollingElement ?? document.documentElement;
+      scroller.scrollLeft = 20;
+      return { width: scroller.scrollWidth, shift: scroller.scrollLeft, bodyLeft: document.body.getBoundingClientRect().left };
+    });
+    expect(shifted).toEqual({ width: window.width, shift: 0, bodyLeft: 0 });
+    await expectNoLayoutFaults(page, 'the sign-in page');
+  });
+
   test(`at ${window.width}×${window.height} a round trip's journey tickets keep their times, airports and flight number inside them`, async ({ page, request }) => {
     await new ServiceControl(request).reset();
     await page.setViewportSize(window);
