@@ -65,6 +65,23 @@ for (const window of PHONE_WINDOWS) {
     await back.scrollIntoViewIfNeeded();
     await expectNoLayoutFaults(page, 'the itinerary, at its return ticket');
   });
+
+  test(`at ${window.width}×${window.height} a through flight's leg cards keep each flight number and flight time on one line`, async ({ page, request }) => {
+    await new ServiceControl(request).reset();
+    await page.setViewportSize(window);
+    const trips = await openTrips(await startSignedIn(page, request), page);
+    await openBookingFromTrips(trips, page, BOOKING_PNR.throughTwo);
+    const legs = page.getByTestId(/^throughFlight\.outbound\.leg\.\d+$/);
+    await expect(legs).toHaveCount(2);
+    for (const leg of await legs.all()) {
+      await leg.scrollIntoViewIfNeeded();
+      for (const fact of ['flightNo', 'date', 'flightTime']) {
+        const text = leg.getByTestId(new RegExp(`\\.${fact}$`));
+        expect(await lineCount(text), `${await text.innerText()} on one line`).toBe(1);
+      }
+      await expectNoLayoutFaults(page, 'the through flight itinerary');
+    }
+  });
 }
 
 type Box = { top: number; bottom: number; left: number; right: number };
