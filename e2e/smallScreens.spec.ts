@@ -99,10 +99,16 @@ const within = (inner: Box, outer: Box) =>
 const LETTERS = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
 
 for (const window of PHONE_WINDOWS) {
-  test(`at ${window.width}×${window.height} the country list's letter index shows A to Z inside the dialog, and Z moves the list to Zambia`, async ({ page, request }) => {
+  test(`at ${window.width}×${window.height} the contact number's chevron clears its calling code; the country list's letter index shows A to Z inside the dialog, and Z moves the list to Zambia`, async ({ page, request }) => {
     await new ServiceControl(request).reset();
     await page.setViewportSize(window);
     const passengers = await openPassengerPage(page, request);
+    // The chevron drawn over the country part stays clear of the calling code.
+    const code = page.getByTestId('booking.contact.phone').getByText('+91', { exact: true });
+    const chevron = page.getByTestId('booking.contact.chevron').locator('*').first();
+    const [codeBox, chevronBox] = [await boxOf(code), await boxOf(chevron)];
+    expect(chevronBox.left, `the chevron (x ${chevronBox.left}) starts after the calling code (ends at x ${codeBox.right})`).toBeGreaterThanOrEqual(codeBox.right);
+
     await passengers.openCountryList();
     const dialog = passengers.countryList();
     const index = dialog.getByTestId('countrySelectAlphabetFilter');
