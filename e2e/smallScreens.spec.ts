@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { BOOKING_PNR } from '../fixtures/bookings';
-import { openBookingFromTrips, openPassengerPage, openTrips, startSignedIn } from './journeys';
+import { openBookingFromTrips, openDrawerEntry, openPassengerPage, openTrips, signInThroughPage, startSignedIn } from './journeys';
 import { describeFaults, layoutFaults, PHONE_WINDOWS } from './layout';
+import { CheckInLandingPage } from './pages/CheckInPages';
 import { ItineraryPage } from './pages/ItineraryPage';
 import { SignInPage } from './pages/SignInPage';
 import { ServiceControl } from './service';
@@ -9,6 +10,18 @@ import { ServiceControl } from './service';
 // Screens on the phone windows the app must fit, the narrowest included:
 // the page as a whole, the journey ticket of an itinerary, and the letter
 // index of the contact number's country list.
+
+type Box = { top: number; bottom: number; left: number; right: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const r = element.getBoundingClientRect();
+    return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+  });
+}
+
+const within = (inner: Box, outer: Box) =>
+  inner.top >= outer.top - 1 && inner.bottom <= outer.bottom + 1 && inner.left >= outer.left - 1 && inner.right <= outer.right + 1;
 
 /** How many lines the element's text is drawn on. */
 async function lineCount(locator: Locator): Promise<number> {
@@ -66,6 +79,17 @@ for (const window of PHONE_WINDOWS) {
     await expectNoLayoutFaults(page, 'the itinerary, at its return ticket');
   });
 
+  test(`at ${window.width}×${window.height} the check-in look-up card leaves the banner's texts uncovered`, async ({ page, request }) => {
+    await new ServiceControl(request).reset();
+    await page.setViewportSize(window);
+    await signInThroughPage(page);
+    await openDrawerEntry(page, 'Web Check-in');
+    await new CheckInLandingPage(page).isShown();
+    const [subtitle, card] = [await boxOf(page.getByTestId('checkin.landing.banner.subtitle')), await boxOf(page.getByTestId('checkin.landing.card'))];
+    expect(subtitle.bottom, `the banner's last line (bottom ${subtitle.bottom}) ends above the card (top ${card.top})`).toBeLessThanOrEqual(card.top);
+    await expectNoLayoutFaults(page, 'the check-in landing page');
+  });
+
   test(`at ${window.width}×${window.height} a through flight's leg cards keep each flight number and flight time on one line`, async ({ page, request }) => {
     await new ServiceControl(request).reset();
     await page.setViewportSize(window);
@@ -83,18 +107,6 @@ for (const window of PHONE_WINDOWS) {
     }
   });
 }
-
-type Box = { top: number; bottom: number; left: number; right: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  return locator.evaluate((element) => {
-    const r = element.getBoundingClientRect();
-    return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
-  });
-}
-
-const within = (inner: Box, outer: Box) =>
-  inner.top >= outer.top - 1 && inner.bottom <= outer.bottom + 1 && inner.left >= outer.left - 1 && inner.right <= outer.right + 1;
 
 const LETTERS = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
 
