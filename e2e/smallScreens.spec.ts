@@ -1,15 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { BOOKING_PNR } from '../fixtures/bookings';
-import { openBookingFromTrips, openDrawerEntry, openPassengerPage, openTrips, signInThroughPage, startSignedIn } from './journeys';
+import { bookPageWithRecent, openBookingFromTrips, openDrawerEntry, openPassengerPage, openTrips, signInThroughPage, startSignedIn } from './journeys';
 import { describeFaults, layoutFaults, PHONE_WINDOWS } from './layout';
 import { CheckInLandingPage } from './pages/CheckInPages';
 import { ItineraryPage } from './pages/ItineraryPage';
+import { ResultsPage } from './pages/ResultsPage';
 import { SignInPage } from './pages/SignInPage';
 import { ServiceControl } from './service';
 
 // Screens on the phone windows the app must fit, the narrowest included:
-// the page as a whole, the journey ticket of an itinerary, and the letter
-// index of the contact number's country list.
+// the page as a whole, the results header, the check-in banner, the journey
+// tickets of an itinerary, and the contact number's field and country list.
 
 type Box = { top: number; bottom: number; left: number; right: number };
 
@@ -77,6 +78,25 @@ for (const window of PHONE_WINDOWS) {
     const back = page.getByTestId('bookingsItinerary.body.journey.return');
     await back.scrollIntoViewIfNeeded();
     await expectNoLayoutFaults(page, 'the itinerary, at its return ticket');
+  });
+
+  test(`at ${window.width}×${window.height} the results header shows both city names whole`, async ({ page, request }) => {
+    await new ServiceControl(request).reset();
+    await page.setViewportSize(window);
+    const book = await bookPageWithRecent(page, request);
+    await page.getByTestId('search.recent.card.0').click();
+    await book.searchFlightButton().click();
+    await new ResultsPage(page, 'first').isShown();
+    for (const [id, city] of [
+      ['search.srpFirst.from', 'Delhi (DEL)'],
+      ['search.srpFirst.to', 'Mumbai (BOM)'],
+    ] as const) {
+      const name = page.getByTestId(id);
+      await expect(name).toHaveText(city);
+      // Drawn whole: neither cut to an ellipsis nor wider than its box.
+      expect(await name.evaluate((element) => element.scrollWidth <= element.clientWidth + 1), `${city} is drawn whole`).toBe(true);
+    }
+    await expectNoLayoutFaults(page, 'the results page');
   });
 
   test(`at ${window.width}×${window.height} the check-in look-up card leaves the banner's texts uncovered`, async ({ page, request }) => {
