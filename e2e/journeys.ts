@@ -96,6 +96,13 @@ export async function bookPageWithRecent(page: Page, request: APIRequestContext,
  * to the passenger page's Continue, which commits and opens the itinerary.
  */
 export async function bookOneWay(page: Page, request: APIRequestContext) {
+  const passengers = await openPassengerPage(page, request);
+  await passengers.adult(0).click();
+  await passengers.continueButton().click();
+}
+
+/** The way of `bookOneWay` up to the passenger page, shown and checked. */
+export async function openPassengerPage(page: Page, request: APIRequestContext) {
   const service = new ServiceControl(request);
   const book = await bookPageWithRecent(page, request);
   await page.getByTestId('search.recent.card.0').click();
@@ -114,8 +121,7 @@ export async function bookOneWay(page: Page, request: APIRequestContext) {
   await results.terms().accept.click();
   const passengers = new PassengerPage(page);
   await passengers.isShown();
-  await passengers.adult(0).click();
-  await passengers.continueButton().click();
+  return passengers;
 }
 
 /** The MyBookings tab of a signed-in shell. */

@@ -2,17 +2,21 @@ import type { Page } from '@playwright/test';
 
 /** One fault a person would see on the screen. */
 export interface LayoutFault {
-  kind: 'overlap' | 'offscreen' | 'glyph';
+  kind: 'overlap' | 'offscreen' | 'spill' | 'glyph';
   /** What the fault concerns: the texts, their test ids, the characters. */
   detail: string;
 }
 
 /**
- * Looks at what the page draws now, as a person would, for three faults:
+ * Looks at what the page draws now, as a person would, for four faults:
  * - text over text: two texts whose drawn line boxes cover a good part of
  *   each other;
  * - text outside the viewport: a text, or part of one, beyond the window's
- *   edges where nothing can scroll it into view;
+ *   edges where nothing can scroll it into view; or a page wider than the
+ *   window, which can be shifted sideways;
+ * - text spilling out of its card: a text, or part of one, beyond the edges
+ *   of the nearest box behind it that paints a background or a border (the
+ *   card, ticket, pill or button it is written on);
  * - a missing glyph: a character none of the fonts it is drawn in has, so
  *   the browser draws the empty box in its place.
  *
@@ -30,7 +34,7 @@ export interface LayoutFault {
 export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return page.evaluate(() => {
-    const faults: { kind: 'overlap' | 'offscreen' | 'glyph'; detail: string }[] = [];
+    const faults: { kind: 'overlap' | 'offscreen' | 'spill' | 'glyph'; detail: string }[] = [];
     const viewWidth = document.documentElement.clientWidth;
     const viewHeight = document.documentElement.clientHeight;
 
@@ -57,14 +61,15 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       return parts.length < 4 || Number(parts[3]) > 0;
     };
     /**
-     * The part of `box` that the element's clipping ancestors leave visible.
+     * The part of `box` that the element and its clipping ancestors leave
+     * visible (a text cut to one line with an ellipsis clips at its own box).
      * A scroller always clips (what it scrolls away can be scrolled back); a
      * box with hidden overflow clips unless it spans the whole window on that
      * axis, for then what it cuts off is text cut by the window's edge.
      */
     const clipped = (element: Element, box: Box): Box => {
       let shown = box;
-      for (let node = element.parentElement; node && node !== document.documentElement; node = node.parentElement) {
+      for (let node: Element | null = element; node && node !== document.documentElement; node = node.parentElement) {
         const style = getComputedStyle(node);
         const r = node.getBoundingClientRect();
         const clips = (overflow: string, spansWindow: boolean) => overflow === 'auto' || overflow === 'scroll' || ((overflow === 'hidden' || overflow === 'clip') && !spansWindow);
@@ -91,6 +96,25 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       }
       return false;
     };
+    const paints = (element: Element) => {
+      if (isOpaque(element)) return true;
+      const style = getComputedStyle(element);
+      return (['Top', 'Right', 'Bottom', 'Left'] as const).some(
+        (side) => parseFloat(style[`border${side}Width`]) > 0 && style[`border${side}Style`] !== 'none' && !/rgba\([^)]*,\s*0\)|transparent/.test(style[`border${side}Color`]),
+      );
+    };
+    /** The nearest box at or above the element that paints a background or a border, short of the page itself. */
+    const cardOf = (element: Element) => {
+      for (let node: Element | null = element; node && node !== document.body && node !== document.documentElement; node = node.parentElement) {
+        if (paints(node)) return node;
+      }
+      return undefined;
+    };
+    // A page wider than the window can be shifted sideways (by a focus, a scroll into view), cutting off its left edge.
+    const page = document.scrollingElement ?? document.documentElement;
+    if (page.scrollWidth > viewWidth + 1) {
+      faults.push({ kind: 'offscreen', detail: `the page is ${page.scrollWidth} wide in a ${viewWidth} wide window, so it can be shifted sideways` });
+    }
     const testIdOf = (element: Element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName.toLowerCase();
 
     type Line = { text: string; where: string; element: Element; box: Box };
@@ -121,6 +145,16 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
         const wholly = shown.right <= 0 || shown.left >= viewWidth || shown.bottom <= 0 || shown.top >= viewHeight;
         // A part kept out of sight and away from readers on purpose (a toast waiting above the top edge).
         if (wholly && element.closest('[aria-hidden="true"]')) continue;
+        const card = cardOf(element);
+        if (card && !outside) {
+          const edge = card.getBoundingClientRect();
+          if (shown.left < edge.left - 1 || shown.right > edge.right + 1 || shown.top < edge.top - 1 || shown.bottom > edge.bottom + 1) {
+            faults.push({
+              kind: 'spill',
+              detail: `"${text.trim().slice(0, 60)}" (${testIdOf(element)}) drawn at x ${Math.round(shown.left)}–${Math.round(shown.right)}, y ${Math.round(shown.top)}–${Math.round(shown.bottom)}, past its card (${testIdOf(card)}) at x ${Math.round(edge.left)}–${Math.round(edge.right)}, y ${Math.round(edge.top)}–${Math.round(edge.bottom)}`,
+            });
+          }
+        }
         if (outside) {
           faults.push({
             kind: 'offscreen',
@@ -190,3 +224,9 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
 export function describeFaults(faults: LayoutFault[]): string {
   return faults.map((fault) => `  [${fault.kind}] ${fault.detail}`).join('\n');
 }
+
+/** The phone windows every screen must fit: a common phone, and the narrowest one still in use. */
+export const PHONE_WINDOWS = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+] as const;

@@ -1,12 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { layoutFaults } from './layout';
 
-// The screen atlas's three checks on small pages made for them: each fault
+// The screen atlas's four checks on small pages made for them: each fault
 // planted once, beside the things that look like a fault to a naive check but
 // that a person does not see (clipped, hidden, covered, inert, scrolled away).
 
 const PAGE = (body: string) => `<!doctype html><html><head><style>
-  html, body { margin: 0; height: 100%; overflow: hidden; font: 16px sans-serif; }
+  html, body { margin: 0; height: 100%; font: 16px sans-serif; }
+  html { overflow: hidden; }
+  /* As the app's page: the body clips what runs past the window, so the page itself never grows wider. */
+  body { overflow: clip; position: relative; }
   .abs { position: absolute; }
 </style></head><body>${body}</body></html>`;
 
@@ -25,9 +28,16 @@ const SOUND = `
   </div>
   <div class="abs" style="left: 10px; top: 270px">Two lines<br>of one paragraph</div>
   <div class="abs" style="left: 10px; top: 330px">Arrows → and a ✓ tick that a system font has</div>
+  <div class="abs" style="left: 10px; top: 360px; width: 150px; padding: 8px; border: 1px solid #027bff">
+    <span style="background: #f4f4f8; border-radius: 8px">A pill</span> and a label that wraps inside its ticket
+  </div>
+  <div class="abs" style="left: 10px; top: 480px; width: 150px; display: flex">
+    <div style="flex-shrink: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap">Delhi (DEL) cut to one line</div>
+    <div style="flex-shrink: 0">→ BOM</div>
+  </div>
 `;
 
-test('a page of sound layouts, with clipped, hidden, covered and inert text, shows no fault', async ({ page }) => {
+test('a page of sound layouts, with clipped, ellipsized, hidden, covered and inert text, shows no fault', async ({ page }) => {
   await page.setContent(PAGE(SOUND));
   expect(await layoutFaults(page)).toEqual([]);
 });
@@ -45,6 +55,13 @@ const PLANTED = [
     expected: /"Runs past the right edge" \(row\.label\) drawn at x 300–\d+/,
   },
   {
+    fault: 'spill',
+    planted: `<div class="abs" data-testid="ticket" style="left: 10px; top: 420px; width: 120px; border: 1px solid #027bff">
+                <div data-testid="ticket.time" style="white-space: nowrap">10:05 Delhi (T3) arrival</div>
+              </div>`,
+    expected: /"10:05 Delhi \(T3\) arrival" \(ticket\.time\) drawn at x \d+–\d+, y \d+–\d+, past its card \(ticket\)/,
+  },
+  {
     // A private-use character that no font on the page maps.
     fault: 'glyph',
     planted: `<div class="abs" data-testid="infant.name" style="left: 10px; top: 420px">\u{F0E1} Baby Rao</div>`,
@@ -60,3 +77,12 @@ for (const { fault, planted, expected } of PLANTED) {
     expect(faults[0].detail).toMatch(expected);
   });
 }
+
+test('a page wider than the window, which a focus could shift sideways, is found', async ({ page }) => {
+  await page.setContent(`<!doctype html><html><body style="margin: 0; overflow: hidden">
+    <div style="width: ${(page.viewportSize()?.width ?? 390) + 30}px">A row a little wider than the window</div>
+  </body></html>`);
+  const faults = await layoutFaults(page);
+  expect(faults.map((found) => found.kind)).toEqual(['offscreen']);
+  expect(faults[0].detail).toMatch(/^the page is \d+ wide in a \d+ wide window/);
+});

@@ -4,8 +4,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accessibilityFailures, collectAccessibilityFailures, settled } from '../axe';
 import { describeFaults, layoutFaults } from '../layout';
 
-/** Where the pictures go: `atlas/` at the top of the checkout (ignored by git, kept by CI). */
-export const ATLAS_DIR = path.resolve(__dirname, '../../atlas');
+/** Where the pictures go: `atlas/` at the top of the checkout (ignored by git, kept by CI), a folder per window width. */
+export const ATLAS_ROOT = path.resolve(__dirname, '../../atlas');
 
 /** A picture's file name: the route's name, then the sheet or dialog open over it. */
 function fileName(name: string) {
@@ -47,10 +47,15 @@ async function still(page: Page) {
 export class Atlas {
   private readonly faults: string[] = [];
   private readonly names = new Set<string>();
+  /** This walk's folder: atlas/<window width>/. */
+  private readonly dir: string;
 
   constructor(private readonly page: Page) {
-    rmSync(ATLAS_DIR, { recursive: true, force: true });
-    mkdirSync(ATLAS_DIR, { recursive: true });
+    const width = page.viewportSize()?.width;
+    if (width === undefined) throw new Error('the atlas needs a fixed window size');
+    this.dir = path.join(ATLAS_ROOT, String(width));
+    rmSync(this.dir, { recursive: true, force: true });
+    mkdirSync(this.dir, { recursive: true });
     // The page objects' own checks on the way are gathered too.
     collectAccessibilityFailures((failure) => this.faults.push(failure));
   }
@@ -62,7 +67,7 @@ export class Atlas {
     await expect(ready.first()).toBeVisible({ timeout: 20_000 });
     await settled(this.page);
     await still(this.page);
-    await this.page.screenshot({ path: path.join(ATLAS_DIR, fileName(name)) });
+    await this.page.screenshot({ path: path.join(this.dir, fileName(name)) });
     const layout = await layoutFaults(this.page);
     if (layout.length > 0) this.faults.push(`layout faults on ${name}:\n${describeFaults(layout)}`);
     const accessibility = await accessibilityFailures(this.page, name);
@@ -72,14 +77,14 @@ export class Atlas {
   /** Writes the list of pictures and faults into the folder and prints it with the folder's path; also when the walk broke off. */
   writeReport() {
     collectAccessibilityFailures(undefined);
-    const report = [`${this.names.size} pictures in ${ATLAS_DIR}`, ...[...this.names].map((name) => `  ${fileName(name)}`), '', ...this.faults].join('\n');
-    writeFileSync(path.join(ATLAS_DIR, 'report.txt'), `${report}\n`);
+    const report = [`${this.names.size} pictures in ${this.dir}`, ...[...this.names].map((name) => `  ${fileName(name)}`), '', ...this.faults].join('\n');
+    writeFileSync(path.join(this.dir, 'report.txt'), `${report}\n`);
     console.log(report);
     void test.info().attach('atlas report', { body: report, contentType: 'text/plain' });
   }
 
   /** Fails the walk on any fault gathered. */
   finish() {
-    expect(this.faults, `screen atlas faults (pictures in ${ATLAS_DIR})`).toEqual([]);
+    expect(this.faults, `screen atlas faults (pictures in ${this.dir})`).toEqual([]);
   }
 }

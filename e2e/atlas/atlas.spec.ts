@@ -172,6 +172,12 @@ test('the screen atlas: every screen, sheet and dialog, pictured and checked', a
       await page.goBack();
       await page.goBack();
 
+      // A through flight's itinerary: a card per leg, with the layover between them.
+      await shell.tab('myBookings').click();
+      await openBookingFromTrips(trips, page, BOOKING_PNR.throughTwo);
+      await atlas.visit('bookingsItinerary.throughFlight', byId(page, 'throughFlight.outbound.leg.0'));
+      await page.goBack();
+
       await shell.tab('myBookings').click();
       await trips.creditShell().click();
       await atlas.visit('CREDIT_SHELL', byId(page, 'creditShell.appbar.header'));

@@ -218,13 +218,15 @@ export function CheckInLandingPage({ navigation }: { navigation: NavigationProp<
             <Text style={styles.welcome}>{TEXTS.WELCOME_ABOARD}</Text>
           </View>
         </View>
-        <ImageBackground source={ImageAssets.checkInBg} resizeMode="cover" style={{ height: height * 0.2 }}>
+        <ImageBackground source={ImageAssets.checkInBg} resizeMode="cover" style={[styles.banner, { minHeight: height * 0.2 }]} testID={`${ID}.banner`}>
           <Text style={[styles.bannerHeading, { marginTop: height * 0.05 }]} {...HEADING}>
             {OrvConstants.WEB_CHECK_IN}
           </Text>
-          <Text style={styles.bannerSub}>{OrvConstants.CHECK_IN_PRINT}</Text>
+          <Text style={styles.bannerSub} testID={`${ID}.banner.subtitle`}>
+            {OrvConstants.CHECK_IN_PRINT}
+          </Text>
         </ImageBackground>
-        <View style={styles.card}>
+        <View style={styles.card} testID={`${ID}.card`}>
           <Text style={styles.note}>{OrvConstants.MANDATORY_FIELDS}</Text>
           <KitTextInput
             testID={`${ID}.pnr`}
@@ -276,6 +278,9 @@ export function CheckInLandingPage({ navigation }: { navigation: NavigationProp<
   );
 }
 
+/** How far the look-up card reaches up over the banner. */
+const CARD_OVERLAP = 40;
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: Color.blueColor.btnBlueDark, paddingHorizontal: 16, paddingVertical: 12 },
   greeting: { marginLeft: 12 },
@@ -283,11 +288,13 @@ const styles = StyleSheet.create({
   welcome: { color: UiColor.white, fontFamily: Font.RobotoRegular, fontSize: FontSize[13] },
   bannerHeading: { color: UiColor.white, fontFamily: Font.RobotoMedium, fontSize: FontSize[24], textAlign: 'center', marginBottom: 6 },
   bannerSub: { color: UiColor.white, fontFamily: Font.RobotoMedium, fontSize: FontSize[16], textAlign: 'center' },
+  // A fifth of the window, taller where its texts wrap (a narrow window), so the card reaching up over it never covers them.
+  banner: { paddingBottom: CARD_OVERLAP + 8 },
   card: {
     backgroundColor: UiColor.white,
     borderRadius: 8,
     marginHorizontal: 16,
-    marginTop: -40,
+    marginTop: -CARD_OVERLAP,
     padding: 16,
     shadowColor: Color.blackColor.black,
     shadowOpacity: 0.1,

@@ -18,6 +18,9 @@ import { SheetButtons, SheetHeading, StatusSheet } from '@/screens/flightstatus/
 const ID = 'flightStatus.byPnr';
 const PNR_LENGTH = 6;
 const FIELD_THEME = { roundness: 8 };
+/** The sheet is a third of the window, but never less than its heading, field and buttons need. */
+const SHEET_SHARE = 0.32;
+const SHEET_MIN_HEIGHT = 250;
 
 /** Whether the typed PNR may be searched: six letters, digits, "_", "." or "-". */
 export function isPnr(text: string): boolean {
@@ -49,7 +52,7 @@ export function SearchByPnr({ isOpen, onPressed, navigation }: FlightStatusSheet
   };
 
   return (
-    <StatusSheet isOpen={isOpen} onPressed={onPressed} height={height * 0.32} lift={keyboardShown ? '75%' : undefined} label={OrvConstants.FLIGHT_STATUS.VIEW_STATUS_PNR} testID={ID}>
+    <StatusSheet isOpen={isOpen} onPressed={onPressed} height={Math.max(height * SHEET_SHARE, SHEET_MIN_HEIGHT)} lift={keyboardShown ? '75%' : undefined} label={OrvConstants.FLIGHT_STATUS.VIEW_STATUS_PNR} testID={ID}>
       <View style={styles.content}>
         <SheetHeading testID={`${ID}.heading`} text={OrvConstants.FLIGHT_STATUS.VIEW_STATUS_PNR} />
         <View style={styles.field}>

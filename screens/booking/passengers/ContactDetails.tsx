@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Color } from '@/services/config/Color';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { Font } from '@/ui/theme/Font';
@@ -29,6 +29,8 @@ export function mobileNumberError(mobileNumber: string, isIndian: boolean): stri
 /** The contact mobile number of the booking, with its country. */
 export function ContactDetails({ mobileNumber, setMobileNumber, setCountryCode, isIndian, testID = 'booking.contact' }: ContactDetailsProps) {
   const [country, setCountry] = useState<PhoneCountry | undefined>(undefined);
+  const [rowWidth, setRowWidth] = useState(0);
+  const onRowLayout = useCallback((event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width), []);
   // Set after the first drawing: the empty number the field reports then must not wipe the prefilled one.
   const ready = useRef(false);
   useEffect(() => {
@@ -61,7 +63,7 @@ export function ContactDetails({ mobileNumber, setMobileNumber, setCountryCode, 
     <View testID={testID} style={styles.block}>
       <Text style={styles.heading}>{OrvConstants.CONTACT_DETAILS_MANDATORY}</Text>
       <Text style={styles.verify}>{OrvConstants.VERIFY_PHONE}</Text>
-      <View style={styles.row}>
+      <View style={styles.row} onLayout={onRowLayout}>
         <PhoneNumberField
           testID={`${testID}.phone`}
           value={mobileNumber}
@@ -71,7 +73,7 @@ export function ContactDetails({ mobileNumber, setMobileNumber, setCountryCode, 
           onChangeNumber={mobileNumberHandler}
           onChangeCountry={handleSelectedCountry}
         />
-        <View pointerEvents="none" style={styles.chevron}>
+        <View testID={`${testID}.chevron`} pointerEvents="none" style={[styles.chevron, { left: chevronLeft(rowWidth) }]}>
           <MaterialCommunityIcons name="chevron-down" size={18} color={Color.blackColor.black100} />
         </View>
         <Pressable
@@ -95,6 +97,13 @@ export function ContactDetails({ mobileNumber, setMobileNumber, setCountryCode, 
   );
 }
 
+/** The chevron over the country part sits at 21% of the row, but never over the calling code on a narrow row. */
+const CHEVRON_SHARE = 0.21;
+const CHEVRON_MIN_LEFT = 76;
+function chevronLeft(rowWidth: number) {
+  return Math.max(rowWidth * CHEVRON_SHARE, CHEVRON_MIN_LEFT);
+}
+
 const styles = StyleSheet.create({
   block: { marginTop: 16 },
   heading: { fontFamily: Font.RobotoBold, fontSize: FontSize[16], color: Color.blackColor.black100 },
@@ -108,7 +117,7 @@ const styles = StyleSheet.create({
     borderColor: Color.grayColor.platinumLightSilver,
     paddingHorizontal: 10,
   },
-  chevron: { position: 'absolute', left: '21%', top: 0, bottom: 0, justifyContent: 'center' },
+  chevron: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   clear: { paddingLeft: 6 },
   error: { marginTop: 4, fontFamily: Font.RobotoRegular, fontSize: FontSize[12], color: Color.redColor.red200 },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import PhoneInput, { getCountryByCca2, type ICountry } from 'react-native-international-phone-number';
 import { Color } from '@/services/config/Color';
 import { flagEmoji } from '@/services/platform/flagEmoji';
@@ -79,6 +79,34 @@ function countryRow(country: ICountry) {
   );
 }
 
+/** The look of the country list the field opens. */
+type CountryListStyle = NonNullable<React.ComponentProps<typeof PhoneInput>['modalStyles']>;
+
+/** The letters of the country list's index. */
+const INDEX_LETTERS = 26;
+/** The dialog's height above and below its index: its padding, the search box, the index's own padding. */
+const INDEX_CHROME = 120;
+/** The smallest and the largest step of the index, one letter each. */
+const INDEX_STEP = { min: 14, max: 24 };
+/** The dialog's usual and its largest share of the window's height (the browser's dialog). */
+const DIALOG_SHARE = { usual: 0.6, most: 0.95 };
+
+/**
+ * The country list's letter index fits the dialog whole: its letters close
+ * up on a short window, and where even that is not enough the dialog grows
+ * (in the browser, where it is a dialog of the window's height; the phones'
+ * bottom sheet keeps its own height and the index scrolls in it).
+ */
+export function countryListLayout(windowHeight: number): CountryListStyle {
+  const usual = windowHeight * DIALOG_SHARE.usual;
+  const step = Math.max(INDEX_STEP.min, Math.min(INDEX_STEP.max, Math.floor((usual - INDEX_CHROME) / INDEX_LETTERS)));
+  const needed = step * INDEX_LETTERS + INDEX_CHROME;
+  return {
+    ...(Platform.OS === 'web' ? { content: { height: Math.min(windowHeight * DIALOG_SHARE.most, Math.max(usual, needed)) } } : null),
+    alphabetLetter: { height: step, width: 24, marginVertical: 0, borderRadius: step / 2 },
+  };
+}
+
 /**
  * The mobile-number field with its country picker and per-country grouping.
  * Whatever the library does, callers see one order of reports: an empty number
@@ -98,6 +126,8 @@ export function PhoneNumberField({
   testID,
 }: PhoneNumberFieldProps) {
   const countryReported = useRef(false);
+  const { height: windowHeight } = useWindowDimensions();
+  const listLayout = useMemo(() => countryListLayout(windowHeight), [windowHeight]);
   useCountryListLabels(BOOKING_TEXTS.SELECT_COUNTRY);
 
   const handleCountry = useCallback(
@@ -129,6 +159,7 @@ export function PhoneNumberField({
         accessibilityLabelPhoneInput={placeholder}
         accessibilityLabelCountriesButton={BOOKING_TEXTS.SELECT_COUNTRY}
         modalCountryItemComponent={countryRow}
+        modalStyles={listLayout}
         phoneInputPlaceholderTextColor={Color.blackColor.black50}
         phoneInputSelectionColor={Color.blueColor.BRIGHT_BLUE}
         phoneInputStyles={{
@@ -163,10 +194,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
   },
-  rowFlag: { flex: 0.1, marginRight: 10, fontSize: FontSize[16], textAlign: 'center' },
-  rowCode: { flex: 0.1, marginRight: 10, fontFamily: Font.RobotoMedium, fontSize: FontSize[14], color: Color.blackColor.black100, textAlign: 'center' },
+  // Flag and calling code keep their width, so a long code pushes the name on rather than under it; the name wraps.
+  rowFlag: { width: 28, flexShrink: 0, marginRight: 8, fontSize: FontSize[16], textAlign: 'center' },
+  rowCode: { width: 28, flexShrink: 0, marginRight: 8, fontFamily: Font.RobotoMedium, fontSize: FontSize[14], color: Color.blackColor.black100, textAlign: 'center' },
   // Darker than the list's own grey, which is too faint on the row.
-  rowCallingCode: { flex: 0.18, fontFamily: Font.RobotoRegular, fontSize: FontSize[14], color: Color.blackColor.black200 },
-  rowName: { flex: 0.72, fontFamily: Font.RobotoMedium, fontSize: FontSize[16], color: Color.blackColor.black100 },
+  rowCallingCode: { minWidth: 48, flexShrink: 0, marginRight: 4, fontFamily: Font.RobotoRegular, fontSize: FontSize[14], color: Color.blackColor.black200 },
+  rowName: { flex: 1, fontFamily: Font.RobotoMedium, fontSize: FontSize[16], color: Color.blackColor.black100 },
   input: { flex: 1, fontFamily: Font.RobotoRegular, fontSize: FontSize[16], color: Color.blackColor.black100 },
 });

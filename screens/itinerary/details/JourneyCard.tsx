@@ -17,33 +17,33 @@ export function JourneyCard({ fields, testID }: { fields: JourneyFields; testID:
   return (
     <View style={styles.ticket} testID={testID}>
       <TicketCutOut ground={Color.whiteColor.white} inset={TICKET_INSET} label={`${fields.label} : ${fields.from} - ${fields.to}`} testID={`${testID}.cutOut`} />
-      <View style={styles.row}>
-        <Text style={styles.label}>
+      <View style={styles.facts}>
+        <Text style={[styles.label, styles.fact]} testID={`${testID}.flightNo`}>
           {`${T.FLIGHT_NO} `}
           <Text style={styles.value}>{fields.flightNumber}</Text>
         </Text>
-        <Text style={styles.label}>
+        <Text style={[styles.label, styles.fact]} testID={`${testID}.date`}>
           {`${T.DEPARTURE} `}
           <Text style={styles.value}>{fields.date}</Text>
         </Text>
       </View>
       <View style={styles.row}>
-        <View>
+        <View style={styles.routeEnd}>
           <Text style={styles.time}>{fields.departTime}</Text>
           <Text style={styles.label}>{` ${fields.from}${fields.depTerminal}`}</Text>
         </View>
         <View style={styles.divider} />
-        <View style={styles.right}>
+        <View style={[styles.right, styles.routeEnd]}>
           <Text style={styles.time}>{` ${fields.arrivalTime} `}</Text>
           <Text style={styles.label}>{`${fields.to}${fields.arrTerminal}`}</Text>
         </View>
       </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>
+      <View style={styles.facts}>
+        <Text style={[styles.label, styles.fact]}>
           {`${T.FLIGHT_TIME} `}
           <Text style={styles.value}>{fields.duration}</Text>
         </Text>
-        <Text style={styles.label}>
+        <Text style={[styles.label, styles.fact]}>
           {`${T.FLIGHT_TYPE} `}
           <Text style={styles.value}>Direct</Text>
         </Text>

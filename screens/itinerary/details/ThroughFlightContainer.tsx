@@ -74,7 +74,7 @@ function ThroughJourney({ journey, testID }: { journey: Journey; testID: string 
         return (
           <React.Fragment key={`${designator.origin}-${designator.departure}-${index}`}>
             <View testID={id} style={styles.card}>
-              <View style={styles.row}>
+              <View style={styles.facts}>
                 <Label testID={`${id}.flightNo`} label={T.FLIGHT_NO} value={journey.flightNumber ?? ''} />
                 <Label testID={`${id}.date`} label={T.DEPARTURE} value={bookingDateFormat(legInfo?.departureTime ?? '')} />
               </View>
@@ -97,7 +97,7 @@ function ThroughJourney({ journey, testID }: { journey: Journey; testID: string 
                   </Text>
                 </View>
               </View>
-              <View style={styles.row}>
+              <View style={styles.facts}>
                 <Label testID={`${id}.flightTime`} label={T.FLIGHT_TIME} value={durationText(designator.departure, designator.arrival)} />
                 <Label testID={`${id}.flightType`} label={T.FLIGHT_TYPE} value={THROUGH} />
               </View>
@@ -200,6 +200,8 @@ const styles = StyleSheet.create({
   pillText: { fontFamily: Font.RobotoMedium, fontSize: FontSize[12], color: Color.whiteColor.white, textAlign: 'center' },
   card: { backgroundColor: Color.whiteColor.white, borderRadius: 8, marginHorizontal: 12, marginVertical: 8, padding: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Two facts side by side; on a narrow card the second goes below the first, each kept whole.
+  facts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', columnGap: 12, rowGap: 4 },
   route: { marginVertical: 10 },
   load: { marginHorizontal: 12 },
   arrival: { alignItems: 'flex-end' },

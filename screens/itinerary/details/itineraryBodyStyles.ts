@@ -42,7 +42,12 @@ export const itineraryBodyStyles = StyleSheet.create({
   leg: { flexDirection: 'row', alignItems: 'center', marginLeft: 6, marginVertical: 4 },
   contactRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginVertical: 4 },
   right: { alignItems: 'flex-end' },
-  divider: { width: 120, height: 1, backgroundColor: Color.blueColor.blue },
+  // Two facts side by side; on a narrow card the second goes below the first, each kept whole.
+  facts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', columnGap: 12, rowGap: 4, marginVertical: 6 },
+  fact: { flexShrink: 1 },
+  // The route's two ends take the room they need and wrap their airport names; the line between them gives way.
+  routeEnd: { flexShrink: 1 },
+  divider: { flex: 1, maxWidth: 120, minWidth: 16, marginHorizontal: 8, height: 1, backgroundColor: Color.blueColor.blue },
   label: { fontFamily: Font.RobotoRegular, fontSize: FontSize[12], color: Color.grayColor.charcoalGray },
   value: { fontFamily: Font.RobotoBold, fontSize: FontSize[14], color: Color.blackColor.black100 },
   time: { fontFamily: Font.RobotoBold, fontSize: FontSize[27], color: Color.blackColor.black100 },

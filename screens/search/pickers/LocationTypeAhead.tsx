@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import { Color } from '@/services/config/Color';
 import { alertMsg } from '@/services/utils/showToast';
 import { removeStateFromCodeString } from '@/services/utils/stationText';
@@ -275,6 +275,16 @@ export function LocationTypeAhead({
     );
   }
 
+  const footer = (
+    <View style={styles.footer}>
+      {busy ? (
+        <ActivityIndicator testID="search.destination.searchFlight.busy" {...busyProps(buttonText)} color={UiColor.white} />
+      ) : (
+        <ButtonFullWidth testID="search.destination.searchFlight.button" text={buttonText} isInactive={inactive} onPressed={searchFlight} />
+      )}
+    </View>
+  );
+
   return (
     <PickerFrame
       isOpen={isOpen}
@@ -292,14 +302,18 @@ export function LocationTypeAhead({
         onChangeText={onChangeText}
         onClear={() => onChangeText('')}
       />
-      {body}
-      <View style={styles.footer}>
-        {busy ? (
-          <ActivityIndicator testID="search.destination.searchFlight.busy" {...busyProps(buttonText)} color={UiColor.white} />
-        ) : (
-          <ButtonFullWidth testID="search.destination.searchFlight.button" text={buttonText} isInactive={inactive} onPressed={searchFlight} />
-        )}
-      </View>
+      {calendarShown ? (
+        // On a short window the month and Search Flight below it scroll under the search field.
+        <ScrollView testID="search.destination.calendarScroll" style={styles.scroll} keyboardShouldPersistTaps="handled">
+          {body}
+          {footer}
+        </ScrollView>
+      ) : (
+        <>
+          {body}
+          {footer}
+        </>
+      )}
     </PickerFrame>
   );
 }
@@ -325,5 +339,6 @@ const styles = StyleSheet.create({
   },
   clear: { fontFamily: Font.RobotoMedium, fontSize: FontSize[13], color: Color.blueColor.blue },
   calendar: { marginTop: 10 },
-  footer: { marginTop: 16 },
+  footer: { marginTop: 16, marginBottom: 16 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
 });

@@ -67,7 +67,8 @@ export function PickerFrame({ isOpen, onClose, onClosed, onBackdropPress, header
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  surface: { marginHorizontal: 16, marginTop: 16 },
+  // Never taller than the window: what it holds scrolls within it instead.
+  surface: { flexShrink: 1, marginHorizontal: 16, marginTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   headerStart: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   close: {

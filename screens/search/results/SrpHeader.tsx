@@ -32,11 +32,11 @@ export function SrpHeader({ from, to, tripLabel, onBack, onEditSearch, loading, 
         </Pressable>
         <View style={styles.route}>
           <View style={styles.cities}>
-            <Text testID={`${testID}.from`} style={styles.city} numberOfLines={1}>
+            <Text testID={`${testID}.from`} style={styles.city}>
               {from}
             </Text>
             <MaterialCommunityIcons name="arrow-right" size={16} color={Color.whiteColor.white} style={styles.arrow} />
-            <Text testID={`${testID}.to`} style={styles.city} numberOfLines={1}>
+            <Text testID={`${testID}.to`} style={styles.city}>
               {to}
             </Text>
           </View>
@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Color.blueColor.blue700, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   route: { flex: 1, marginHorizontal: 12 },
-  cities: { flexDirection: 'row', alignItems: 'center' },
+  // On a narrow header the destination goes below the origin rather than being cut.
+  cities: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   city: { flexShrink: 1, fontFamily: Font.RobotoMedium, fontSize: FontSize[16], color: Color.whiteColor.white },
   arrow: { marginHorizontal: 6 },
   trip: { marginTop: 2, fontFamily: Font.RobotoRegular, fontSize: FontSize[12], color: Color.whiteColor.white },

@@ -1,0 +1,164 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { BOOKING_PNR } from '../fixtures/bookings';
+import { bookPageWithRecent, openBookingFromTrips, openDrawerEntry, openPassengerPage, openTrips, signInThroughPage, startSignedIn } from './journeys';
+import { describeFaults, layoutFaults, PHONE_WINDOWS } from './layout';
+import { CheckInLandingPage } from './pages/CheckInPages';
+import { ItineraryPage } from './pages/ItineraryPage';
+import { ResultsPage } from './pages/ResultsPage';
+import { SignInPage } from './pages/SignInPage';
+import { ServiceControl } from './service';
+
+// Screens on the phone windows the app must fit, the narrowest included:
+// the page as a whole, the results header, the check-in banner, the journey
+// tickets of an itinerary, and the contact number's field and country list.
+
+type Box = { top: number; bottom: number; left: number; right: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const r = element.getBoundingClientRect();
+    return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+  });
+}
+
+const within = (inner: Box, outer: Box) =>
+  inner.top >= outer.top - 1 && inner.bottom <= outer.bottom + 1 && inner.left >= outer.left - 1 && inner.right <= outer.right + 1;
+
+/** How many lines the element's text is drawn on. */
+async function lineCount(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    // Boxes of one line overlap in height (a bold value beside a smaller label sits a little higher); a new line starts below.
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0).sort((a, b) => a.top - b.top);
+    let lines = 0;
+    let bottom = -Infinity;
+    for (const r of rects) {
+      if (r.top >= bottom - 1) lines += 1;
+      bottom = Math.max(bottom, r.bottom);
+    }
+    return lines;
+  });
+}
+
+async function expectNoLayoutFaults(page: Page, where: string) {
+  const faults = await layoutFaults(page);
+  expect(faults, `layout faults on ${where}:\n${describeFaults(faults)}`).toEqual([]);
+}
+
+for (const window of PHONE_WINDOWS) {
+  test(`at ${window.width}×${window.height} the page is no wider than the window, and cannot be shifted sideways`, async ({ page }) => {
+    await page.setViewportSize(window);
+    const signIn = new SignInPage(page);
+    await signIn.open();
+    await expect(signIn.signInCard()).toBeVisible();
+    // What a focus or a scroll into view would do to a page wider than the window.
+    const shifted = await page.evaluate(() => {
+      const scroller = document.scrollingElement ?? document.documentElement;
+      scroller.scrollLeft = 20;
+      return { width: scroller.scrollWidth, shift: scroller.scrollLeft, bodyLeft: document.body.getBoundingClientRect().left };
+    });
+    expect(shifted).toEqual({ width: window.width, shift: 0, bodyLeft: 0 });
+    await expectNoLayoutFaults(page, 'the sign-in page');
+  });
+
+  test(`at ${window.width}×${window.height} a round trip's journey tickets keep their times, airports and flight number inside them`, async ({ page, request }) => {
+    await new ServiceControl(request).reset();
+    await page.setViewportSize(window);
+    const trips = await openTrips(await startSignedIn(page, request), page);
+    await openBookingFromTrips(trips, page, BOOKING_PNR.roundTrip);
+    await new ItineraryPage(page, 'bookingsItinerary').isShown();
+    const outbound = page.getByTestId('bookingsItinerary.body.journey.outbound');
+    await expect(outbound).toBeVisible();
+    await expectNoLayoutFaults(page, 'the itinerary');
+    // "Flight No. J5-2210" on one line, not broken at its hyphen.
+    await expect(outbound.getByTestId('bookingsItinerary.body.journey.outbound.flightNo')).toHaveText(/^Flight No\. J5-\d+$/);
+    expect(await lineCount(outbound.getByTestId('bookingsItinerary.body.journey.outbound.flightNo'))).toBe(1);
+    // The return ticket, scrolled into view, holds its texts too.
+    const back = page.getByTestId('bookingsItinerary.body.journey.return');
+    await back.scrollIntoViewIfNeeded();
+    await expectNoLayoutFaults(page, 'the itinerary, at its return ticket');
+  });
+
+  test(`at ${window.width}×${window.height} the results header shows both city names whole`, async ({ page, request }) => {
+    await new ServiceControl(request).reset();
+    await page.setViewportSize(window);
+    const book = await bookPageWithRecent(page, request);
+    await page.getByTestId('search.recent.card.0').click();
+    await book.searchFlightButton().click();
+    await new ResultsPage(page, 'first').isShown();
+    for (const [id, city] of [
+      ['search.srpFirst.from', 'Delhi (DEL)'],
+      ['search.srpFirst.to', 'Mumbai (BOM)'],
+    ] as const) {
+      const name = page.getByTestId(id);
+      await expect(name).toHaveText(city);
+      // Drawn whole: neither cut to an ellipsis nor wider than its box.
+      expect(await name.evaluate((element) => element.scrollWidth <= element.clientWidth + 1), `${city} is drawn whole`).toBe(true);
+    }
+    await expectNoLayoutFaults(page, 'the results page');
+  });
+
+  test(`at ${window.width}×${window.height} the check-in look-up card leaves the banner's texts uncovered`, async ({ page, request }) => {
+    await new ServiceControl(request).reset();
+    await page.setViewportSize(window);
+    await signInThroughPage(page);
+    await openDrawerEntry(page, 'Web Check-in');
+    await new CheckInLandingPage(page).isShown();
+    const [subtitle, card] = [await boxOf(page.getByTestId('checkin.landing.banner.subtitle')), await boxOf(page.getByTestId('checkin.landing.card'))];
+    expect(subtitle.bottom, `the banner's last line (bottom ${subtitle.bottom}) ends above the card (top ${card.top})`).toBeLessThanOrEqual(card.top);
+    await expectNoLayoutFaults(page, 'the check-in landing page');
+  });
+
+  test(`at ${window.width}×${window.height} a through flight's leg cards keep each flight number and flight time on one line`, async ({ page, request }) => {
+    await new ServiceControl(request).reset();
+    await page.setViewportSize(window);
+    const trips = await openTrips(await startSignedIn(page, request), page);
+    await openBookingFromTrips(trips, page, BOOKING_PNR.throughTwo);
+    const legs = page.getByTestId(/^throughFlight\.outbound\.leg\.\d+$/);
+    await expect(legs).toHaveCount(2);
+    for (const leg of await legs.all()) {
+      await leg.scrollIntoViewIfNeeded();
+      for (const fact of ['flightNo', 'date', 'flightTime']) {
+        const text = leg.getByTestId(new RegExp(`\\.${fact}$`));
+        expect(await lineCount(text), `${await text.innerText()} on one line`).toBe(1);
+      }
+      await expectNoLayoutFaults(page, 'the through flight itinerary');
+    }
+  });
+}
+
+const LETTERS = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
+
+for (const window of PHONE_WINDOWS) {
+  test(`at ${window.width}×${window.height} the contact number's chevron clears its calling code; the country list's letter index shows A to Z inside the dialog, and Z moves the list to Zambia`, async ({ page, request }) => {
+    await new ServiceControl(request).reset();
+    await page.setViewportSize(window);
+    const passengers = await openPassengerPage(page, request);
+    // The chevron drawn over the country part stays clear of the calling code.
+    const code = page.getByTestId('booking.contact.phone').getByText('+91', { exact: true });
+    const chevron = page.getByTestId('booking.contact.chevron').locator('*').first();
+    const [codeBox, chevronBox] = [await boxOf(code), await boxOf(chevron)];
+    expect(chevronBox.left, `the chevron (x ${chevronBox.left}) starts after the calling code (ends at x ${codeBox.right})`).toBeGreaterThanOrEqual(codeBox.right);
+
+    await passengers.openCountryList();
+    const dialog = passengers.countryList();
+    const index = dialog.getByTestId('countrySelectAlphabetFilter');
+    const letter = (name: string) => index.getByText(name, { exact: true });
+
+    // The index's own window ends inside the dialog, and every letter lies in it, unscrolled.
+    const dialogBox = await boxOf(dialog);
+    const indexBox = await boxOf(index);
+    expect(within(indexBox, dialogBox), `the index ${JSON.stringify(indexBox)} lies inside the dialog ${JSON.stringify(dialogBox)}`).toBe(true);
+    const outside: string[] = [];
+    for (const name of LETTERS) if (!within(await boxOf(letter(name)), indexBox)) outside.push(name);
+    expect(outside, 'letters of the index outside its window').toEqual([]);
+
+    // A press where Z is drawn (not a scripted scroll to it) shows the countries under Z.
+    const z = await boxOf(letter('Z'));
+    await page.mouse.click((z.left + z.right) / 2, (z.top + z.bottom) / 2);
+    const zambia = dialog.getByRole('button', { name: /Zambia$/ });
+    const list = dialog.getByRole('list').first();
+    await expect.poll(async () => (await zambia.count()) > 0 && within(await boxOf(zambia), await boxOf(list))).toBe(true);
+  });
+}
