@@ -99,6 +99,19 @@ for (const window of PHONE_WINDOWS) {
     await expectNoLayoutFaults(page, 'the results page');
   });
 
+  test(`at ${window.width}×${window.height} the sign-in card leaves the welcome and the support mailbox uncovered, and its button can be reached`, async ({ page }) => {
+    await page.setViewportSize(window);
+    const signIn = new SignInPage(page);
+    await signIn.open();
+    const [welcome, card] = [await boxOf(page.getByTestId('signin.welcome')), await boxOf(signIn.signInCard())];
+    expect(welcome.bottom, `the welcome (bottom ${welcome.bottom}) ends above the card (top ${card.top})`).toBeLessThanOrEqual(card.top);
+    // Where the window is too short for both, the screen scrolls to the card's button.
+    const button = page.getByTestId('signin.submit.button');
+    await button.scrollIntoViewIfNeeded();
+    const [shown, view] = [await boxOf(button), { top: 0, bottom: window.height, left: 0, right: window.width }];
+    expect(within(shown, view), `the sign-in button (${JSON.stringify(shown)}) lies inside the window`).toBe(true);
+  });
+
   test(`at ${window.width}×${window.height} the check-in look-up card leaves the banner's texts uncovered`, async ({ page, request }) => {
     await new ServiceControl(request).reset();
     await page.setViewportSize(window);

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, Image, Keyboard, Linking, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, BackHandler, Easing, Image, Keyboard, Linking, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Color } from '@/services/config/Color';
 import { initialCardState, type CardState, toggleContainers } from '@/screens/signin/signIn/cardTransitions';
 import type { LoginContainerIdValue } from '@/screens/signin/signIn/LoginContainerId';
@@ -21,6 +21,12 @@ import { Text } from '@/ui/widgets/Text';
 
 const TEXTS = OrvConstants.SIGN_IN;
 const CARD_ENTRY_MS = 500;
+/** The card's bottom edge above the bottom of the screen. */
+const CARD_BOTTOM = 50;
+/** The least space between the welcome texts and a card that reaches up over the picture. */
+const CARD_CLEARANCE = 16;
+/** The share of the window's height the picture covers. */
+const PICTURE_SHARE = 0.6;
 export const CONTACT_SUBJECT = 'Contact Us';
 
 /** The mail app's address for a new message to the support mailbox. */
@@ -131,6 +137,12 @@ export function SignIn({ navigation }: Props) {
   const [verificationCode, setVerificationCode] = useState('');
   const [dropdownValue, setDropdownValue] = useState('QXA');
   const [keyboardShown, setKeyboardShown] = useState(false);
+  // On a short window the card, which may reach up over the picture, would
+  // cover the welcome and the support mailbox: the screen then grows to hold
+  // both, and scrolls.
+  const [welcomeBottom, setWelcomeBottom] = useState(0);
+  const [cardHeight, setCardHeight] = useState(0);
+  const screenHeight = keyboardShown ? height : Math.max(height, welcomeBottom + CARD_CLEARANCE + cardHeight + CARD_BOTTOM);
 
   const toggleContainersVisibility = useCallback(
     (id: LoginContainerIdValue, email?: string) => {
@@ -180,88 +192,92 @@ export function SignIn({ navigation }: Props) {
 
   return (
     <Pressable testID="signin.screen" accessible={false} {...MAIN_LANDMARK} style={styles.root} onPress={Keyboard.dismiss}>
-      <View style={styles.picture}>
-        <Image source={ImageAssets.signInBg} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        {keyboardShown ? null : (
-          <View testID="signin.welcome">
-            <View testID="signin.logo" accessible accessibilityRole="image" accessibilityLabel={OrvConstants.ACCESSIBILITY.AIRLINE_LOGO} style={styles.logo}>
-              <PeloraLogoIcon width={119} height={36} />
-            </View>
-            <Text style={[styles.title, { marginTop: height * 0.07 }]}>{TEXTS.TITLE}</Text>
-            <Text style={styles.subtitle}>
-              {TEXTS.SUBTITLE}
-              <Text
-                testID="signin.supportEmail.link"
-                accessibilityRole="link"
-                style={styles.mailbox}
-                onPress={openSupportMail}
-              >
-                {TEXTS.SUPPORT_EMAIL}
-              </Text>
-            </Text>
+      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" scrollEnabled={screenHeight > height}>
+        <View style={{ height: screenHeight }}>
+          <View style={[styles.picture, { height: height * PICTURE_SHARE }]}>
+            <Image source={ImageAssets.signInBg} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            {keyboardShown ? null : (
+              <View testID="signin.welcome" onLayout={(event) => setWelcomeBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}>
+                <View testID="signin.logo" accessible accessibilityRole="image" accessibilityLabel={OrvConstants.ACCESSIBILITY.AIRLINE_LOGO} style={styles.logo}>
+                  <PeloraLogoIcon width={119} height={36} />
+                </View>
+                <Text style={[styles.title, { marginTop: height * 0.07 }]}>{TEXTS.TITLE}</Text>
+                <Text style={styles.subtitle}>
+                  {TEXTS.SUBTITLE}
+                  <Text
+                    testID="signin.supportEmail.link"
+                    accessibilityRole="link"
+                    style={styles.mailbox}
+                    onPress={openSupportMail}
+                  >
+                    {TEXTS.SUPPORT_EMAIL}
+                  </Text>
+                </Text>
+              </View>
+            )}
           </View>
-        )}
-      </View>
-      <View style={keyboardShown ? styles.cardAreaRaised : styles.cardArea}>
-        <View style={styles.cardSlot}>
-          {shown.signIn ? (
-            <SignInComponent
-              navigation={navigation}
-              dropdownValue={dropdownValue}
-              setDropdownValue={setDropdownValue}
-              toggleContainersVisibility={toggleContainersVisibility}
-            />
-          ) : null}
-          <Suspense fallback={null}>
-            {shown.forgotPassword ? (
-              <SlideIn fromLeft={cards.isFromBack}>
-                <ForgotPasswordComponent
-                  toggleContainersVisibility={toggleContainersVisibility}
-                  isFromBack={cards.isFromBack}
-                  setUserId={setFullEmployeeCode}
+          <View style={keyboardShown ? styles.cardAreaRaised : styles.cardArea}>
+            <View style={styles.cardSlot} onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}>
+              {shown.signIn ? (
+                <SignInComponent
+                  navigation={navigation}
                   dropdownValue={dropdownValue}
                   setDropdownValue={setDropdownValue}
-                />
-              </SlideIn>
-            ) : null}
-            {shown.confirmEmail ? (
-              <SlideIn fromLeft={cards.isFromBack}>
-                <ConfirmEmailComponent
-                  isFromBack={cards.isFromBack}
                   toggleContainersVisibility={toggleContainersVisibility}
-                  emailAddress={cards.emailAddress}
-                  verificationCode={verificationCode}
-                  setVerificationCode={setVerificationCode}
-                  fullEmployeeCode={fullEmployeeCode}
                 />
-              </SlideIn>
-            ) : null}
-            {shown.createPassword ? (
-              <SlideIn fromLeft={cards.isFromBack}>
-                <CreatePasswordComponent
-                  isFromBack={cards.isFromBack}
-                  toggleContainersVisibility={toggleContainersVisibility}
-                  loginData={cards.emailAddress}
-                  userId={fullEmployeeCode}
-                  tempPassword={verificationCode}
-                />
-              </SlideIn>
-            ) : null}
-            {shown.register ? (
-              <SlideIn fromLeft={cards.isFromBack}>
-                <RegisterComponent isFromBack={cards.isFromBack} toggleContainersVisibility={toggleContainersVisibility} />
-              </SlideIn>
-            ) : null}
-          </Suspense>
+              ) : null}
+              <Suspense fallback={null}>
+                {shown.forgotPassword ? (
+                  <SlideIn fromLeft={cards.isFromBack}>
+                    <ForgotPasswordComponent
+                      toggleContainersVisibility={toggleContainersVisibility}
+                      isFromBack={cards.isFromBack}
+                      setUserId={setFullEmployeeCode}
+                      dropdownValue={dropdownValue}
+                      setDropdownValue={setDropdownValue}
+                    />
+                  </SlideIn>
+                ) : null}
+                {shown.confirmEmail ? (
+                  <SlideIn fromLeft={cards.isFromBack}>
+                    <ConfirmEmailComponent
+                      isFromBack={cards.isFromBack}
+                      toggleContainersVisibility={toggleContainersVisibility}
+                      emailAddress={cards.emailAddress}
+                      verificationCode={verificationCode}
+                      setVerificationCode={setVerificationCode}
+                      fullEmployeeCode={fullEmployeeCode}
+                    />
+                  </SlideIn>
+                ) : null}
+                {shown.createPassword ? (
+                  <SlideIn fromLeft={cards.isFromBack}>
+                    <CreatePasswordComponent
+                      isFromBack={cards.isFromBack}
+                      toggleContainersVisibility={toggleContainersVisibility}
+                      loginData={cards.emailAddress}
+                      userId={fullEmployeeCode}
+                      tempPassword={verificationCode}
+                    />
+                  </SlideIn>
+                ) : null}
+                {shown.register ? (
+                  <SlideIn fromLeft={cards.isFromBack}>
+                    <RegisterComponent isFromBack={cards.isFromBack} toggleContainersVisibility={toggleContainersVisibility} />
+                  </SlideIn>
+                ) : null}
+              </Suspense>
+            </View>
+          </View>
         </View>
-      </View>
+      </ScrollView>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: UiColor.white },
-  picture: { height: '60%', paddingLeft: 31, paddingTop: 66, overflow: 'hidden' },
+  picture: { paddingLeft: 31, paddingTop: 66, overflow: 'hidden' },
   logo: { width: 119, height: 36 },
   title: { fontFamily: Font.RobotoMedium, fontSize: FontSize[35], color: UiColor.white },
   subtitle: { fontFamily: Font.RobotoRegular, fontSize: FontSize[15], color: UiColor.white, marginTop: 10 },
@@ -270,5 +286,5 @@ const styles = StyleSheet.create({
   // card may reach up over the picture.
   cardArea: { flex: 1 },
   cardAreaRaised: { height: 0 },
-  cardSlot: { position: 'absolute', left: 0, right: 0, bottom: 50 },
+  cardSlot: { position: 'absolute', left: 0, right: 0, bottom: CARD_BOTTOM },
 });
