@@ -1,9 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, settled } from './axe';
-import { bookPageWithRecent, openBookingFromTrips, openDrawerEntry, openTrips, startSignedIn } from './journeys';
+import { bookPageWithRecent, openBookingFromTrips, openDrawerEntry, openPassengerPage, openTrips, startSignedIn } from './journeys';
 import { BookPage } from './pages/BookPage';
-import { PassengerPage } from './pages/PassengerPage';
-import { ResultsPage } from './pages/ResultsPage';
 import { SignInPage } from './pages/SignInPage';
 import { ServiceControl } from './service';
 import { storeSignIn } from './session';
@@ -48,29 +46,6 @@ async function tabStops(page: Page, presses: number, { fromFocus = false } = {})
 /** The stops that nobody can see or that lie in a toast container. */
 function hiddenStops(stops: TabStop[]) {
   return stops.filter((stop) => stop.inToast || !stop.seen);
-}
-
-/** Signed in as QXA10001, one way DEL → BOM two days ahead, on the passenger page. */
-async function passengerPage(page: Page, request: APIRequestContext) {
-  const service = new ServiceControl(request);
-  const book = await bookPageWithRecent(page, request);
-  await page.getByTestId('search.recent.card.0').click();
-  await book.searchFlightButton().click();
-  const results = new ResultsPage(page, 'first');
-  await results.isShown();
-  const searches = (await service.requests('/SearchFlights')).length;
-  const day = new Date();
-  day.setDate(day.getDate() + 2);
-  // The demo service flies nothing on the 13th.
-  await results.day(day.getDate() === 13 ? 3 : 2).click();
-  await expect.poll(async () => (await service.requests('/SearchFlights')).length).toBe(searches + 1);
-  await results.waitForResults();
-  await results.chooseCard(0);
-  await results.barButton().click();
-  await results.terms().accept.click();
-  const passengers = new PassengerPage(page);
-  await passengers.isShown();
-  return passengers;
 }
 
 /** Opens OWA1B2's itinerary from MyBookings, unfolds its flight details and opens the flight-load legend. */
@@ -131,7 +106,7 @@ test('the flight-load legend scrolls from the keyboard down to the 77W table, an
 });
 
 test("Space chooses the infant sheet's adult, as Enter does", async ({ page, request }) => {
-  const passengers = await passengerPage(page, request);
+  const passengers = await openPassengerPage(page, request);
   await passengers.adult(0).click();
   await passengers.infant(0).click();
   await expect(page.getByRole('dialog', { name: 'Infant travelling with' })).toBeVisible();
