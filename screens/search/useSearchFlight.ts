@@ -12,10 +12,6 @@ import { OrvConstants } from '@/ui/text/OrvConstants';
 import { newSearchId } from '@/screens/search/newSearchId';
 import { newRecentSearch, type RecentSearchRecord } from '@/screens/search/recentSearches/recentSearchRecords';
 import { recordRecentSearch } from '@/screens/search/recentSearches/recentSearchStore';
-import { sendSearchAheadOfOpening } from '@/screens/search/results/firstPageSearch';
-
-/** Resolves once the work already queued (promise callbacks included) has run. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export interface Navigates {
   navigate(route: string): void;
@@ -24,10 +20,8 @@ export interface Navigates {
 /**
  * The steps of a Search Flight press, shared by the book page and the
  * destination picker: a new sign-in token whatever the stored expiry says,
- * then the search is recorded and the first results page opens. The search
- * that page sends on opening leaves right before it opens, with the new token
- * (see sendSearchAheadOfOpening). A failed refresh records nothing, sends
- * nothing and stays put. `busy` is
+ * then the search is recorded and the first results page opens (it sends the
+ * search itself). A failed refresh records nothing and stays put. `busy` is
  * true while the refresh runs; `beforeRecord` runs once the refresh is back.
  * A press that comes while an earlier one is still being handled does
  * nothing: a double tap lands twice before the spinner replaces the button.
@@ -55,10 +49,6 @@ export function useSearchFlight(navigation: Navigates, beforeRecord?: () => void
       const item = newRecentSearch(newSearchId(), selectCity(state), selectCalenderDate(state));
       beforeRecord?.();
       recordRecentSearch(dispatch, selectRecentSearch(state) as RecentSearchRecord[], item);
-      sendSearchAheadOfOpening(dispatch, store.getState());
-      // The request reaches the network once its worker has read the stored token; the
-      // page's first drawing, which takes far longer, waits for that.
-      await nextTask();
       setBusy(false);
       navigation.navigate(NavigationScreen.ORV_NAVIGATOR.SRPFirst);
     } finally {

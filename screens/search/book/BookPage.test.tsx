@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { BackHandler, Linking, View } from 'react-native';
 import { stations } from '@/fixtures/stations';
-import { readStoredToken, setTokenToLocalStorage } from '@/services/session/tokenStorage';
+import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
 import { parseDateText } from '@/services/utils/parseDateText';
 import { commitBookingsSuccess } from '@/state/requests/bookings';
 import { getEmployeesDetailsSuccess } from '@/state/requests/employeeDetails';
@@ -54,7 +54,6 @@ async function whenPageQuiet(): Promise<void> {
 }
 
 beforeEach(() => {
-  onProbeDrawn = undefined;
   resetServiceFakes();
   analyticsFake.reset();
   fakeExitApp.exits = 0;
@@ -70,11 +69,7 @@ afterEach(() => {
 const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 
-/** Runs once as a stand-in screen is first drawn, when a test sets it. */
-let onProbeDrawn: (() => void) | undefined;
-
 function Probe() {
-  React.useState(() => onProbeDrawn?.());
   return <View testID="probe.screen" />;
 }
 
@@ -371,41 +366,6 @@ describe('Search Flight', () => {
     });
     await waitFor(() => expect(JSON.parse(keyValueStoreFake.entries.get('recentSearchItems')!)).toEqual(list));
     expect(analyticsFake.events).toContainEqual({ name: 'ORVM_BOOK_PAGE', params: { isFrom: 'ORVM_BOOK_PAGE', id: 'ORVM_SEARCH_FLIGHT_CLICKED' } });
-  });
-
-  it('sends the results page its search with the new sign-in, before that page is drawn', async () => {
-    await signIn();
-    const signedInWith = await readStoredToken();
-    const { store } = await renderBookPage();
-    choose(store, DEL_TO_BOM);
-    await act(async () => {
-      store.dispatch(fetchDate({ payload: { startDate: FUTURE, endDate: FUTURE } }));
-    });
-    const answer = local.hold('/flightsearch/api/flightsearch/SearchFlights', 'POST');
-    const sentBefore = (await local.paths()).length;
-    let searchingWhenDrawn: unknown;
-    onProbeDrawn = () => {
-      searchingWhenDrawn = store.getState().orvSrpReducer.loading;
-    };
-
-    press('search.book.searchFlight.button');
-    await screen.findByTestId('probe.screen');
-    expect(searchingWhenDrawn).toBe(true);
-    await answer.arrived;
-    answer.release();
-    await whenPageQuiet();
-
-    const sent = (await local.paths()).slice(sentBefore).filter((line) => /RefreshToken|SearchFlights/.test(line));
-    expect(sent).toEqual(['GET /Identity/api/ORVLogin/GetORVRefreshToken', 'POST /flightsearch/api/flightsearch/SearchFlights']);
-    const [search] = await local.requests('SearchFlights');
-    // The token the refresh stored, not the one signed in with.
-    expect(search.headers.orvauthtoken).toBe(await readStoredToken());
-    expect(search.headers.orvauthtoken).not.toBe(signedInWith);
-    expect(search.body).toMatchObject({
-      criteria: [{ stations: { originStationCodes: ['DEL'], destinationStationCodes: ['BOM'] }, dates: { beginDate: '2069-12-31' } }],
-      codes: { currencyCode: 'INR' },
-    });
-    expect(store.getState().orvSrpReducer.isSuccess).toBe(true);
   });
 
   it('records nothing and stays when the sign-in cannot be refreshed', async () => {

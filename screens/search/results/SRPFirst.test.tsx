@@ -5,7 +5,6 @@ import React from 'react';
 import { flightDay, searchAnswer } from '@/fixtures/journeys';
 import { stations } from '@/fixtures/stations';
 import { toDateText } from '@/screens/search/results/dateStrip';
-import { sendSearchAheadOfOpening } from '@/screens/search/results/firstPageSearch';
 import { SRPFirst } from '@/screens/search/results/SRPFirst';
 import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
 import { currencyFormatDynamic } from '@/services/utils/currencyFormat';
@@ -89,38 +88,6 @@ async function headedAgain(count: number) {
 }
 const searches = async (path: string) => (await requestsInAct(local, path)) as { body: any; headers: Record<string, string> }[];
 const placeholders = () => screen.queryAllByTestId(/^search\.srpFirst\.placeholder\.\d+$/);
-
-describe('opening on the search the Search Flight press sent', () => {
-  it.each`
-    trip          | path          | slice
-    ${'oneWay'}   | ${ONE_WAY}    | ${'orvSrpReducer'}
-    ${'roundTrip'} | ${ROUND_TRIP} | ${'orvSrpRoundTripReducer'}
-  `('$trip: sends none of its own, and draws the answer that came back before it opened', async ({ trip, path, slice }) => {
-    search(trip, day(5), day(6));
-    sendSearchAheadOfOpening(ts.store.dispatch, ts.store.getState());
-    await waitForAnswer(ts.store, slice);
-    openResults();
-    expect(placeholders()).toHaveLength(6);
-    expect(await heading()).toMatch(/^We found \d+ flights for$/);
-    expect(await searches(path)).toHaveLength(1);
-  });
-
-  it('searches again itself on a later opening, and on a date tapped on its strip', async () => {
-    search('oneWay', day(5), day(5));
-    sendSearchAheadOfOpening(ts.store.dispatch, ts.store.getState());
-    openResults();
-    await heading();
-    expect(await searches(ONE_WAY)).toHaveLength(1);
-    await tap(`${ID}.dateStrip.day.3`);
-    await headedAgain(flightDay({ origin: 'DEL', destination: 'BOM', date: '2030-03-07' }).journeys.length);
-    expect((await searches(ONE_WAY)).map((sent) => sent.body.criteria[0].dates.beginDate)).toEqual(['2030-03-05', '2030-03-07']);
-
-    screen.unmount();
-    openResults();
-    await heading();
-    expect(await searches(ONE_WAY)).toHaveLength(3);
-  });
-});
 
 describe('one-way search', () => {
   it('asks in the newer form on opening, shows placeholders, then the journeys of the day', async () => {

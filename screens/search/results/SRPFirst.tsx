@@ -2,10 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type SrpForm, srpFormOf } from '@/screens/search/results/buildSrpReq';
+import { buildSrpReq, type SrpForm, srpFormOf } from '@/screens/search/results/buildSrpReq';
 import { CustomHorizontalCalender } from '@/screens/search/results/CustomHorizontalCalender';
 import { toDateText } from '@/screens/search/results/dateStrip';
-import { forgetSearchSentAhead, isRoundTrip, searchSentAheadFor, sendFirstPageSearch } from '@/screens/search/results/firstPageSearch';
 import { SrpHeader } from '@/screens/search/results/SrpHeader';
 import { answerCurrencyCode, answerFormOf, getTrips, isFirstPageEmpty, journeyFare } from '@/screens/search/results/srpJourneys';
 import { SrpResultsList } from '@/screens/search/results/SrpResultsList';
@@ -21,7 +20,7 @@ import { clearBookingAttempt } from '@/screens/search/clearBookingAttempt';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RequestState } from '@/state/requestKit';
 import type { SearchJourney } from '@/state/records';
-import { selectSrp, selectSrpRoundTrip } from '@/state/requests/flightSearch';
+import { selectSrp, selectSrpRoundTrip, srpRequest, srpRoundTripRequest } from '@/state/requests/flightSearch';
 import { selectCity } from '@/state/selections/citySelection';
 import { saveJourneyFareAction } from '@/state/selections/journeyFare';
 import { selectedSrp } from '@/state/selections/selectedJourneys';
@@ -53,7 +52,7 @@ export function SRPFirst({ navigation }: NativeStackScreenProps<ParamListBase>) 
   const dispatch = useAppDispatch();
   const later = usePageTimers();
   const { tripType } = useAppSelector(selectTripType);
-  const roundTrip = isRoundTrip(tripType);
+  const roundTrip = tripType !== 'first';
   const city = useAppSelector(selectCity);
   const travelDates = useAppSelector(selectCalenderDate);
   const oneWaySlice = useAppSelector(selectSrp) as SearchSlice;
@@ -70,9 +69,6 @@ export function SRPFirst({ navigation }: NativeStackScreenProps<ParamListBase>) 
   // Read when a search is built; the first search of a visit goes out before it is known.
   const form = useRef<SrpForm>('new');
   const firstReaction = useRef(true);
-  // The Search Flight press that opened the page may have sent its opening search already.
-  const [sentAhead] = useState(() => searchSentAheadFor(travelDates));
-  const opening = useRef(true);
 
   useEffect(() => {
     isNskUpdated().then(
@@ -85,24 +81,28 @@ export function SRPFirst({ navigation }: NativeStackScreenProps<ParamListBase>) 
     LogEvent(ScreenViews.SRP_FIRST, { id: platformMarker(), isFrom: IS_FROM });
   }, [dispatch]);
 
-  // On opening and at every new value of the travel dates, a tap on the day already shown
-  // included, the page searches; the rest of the selection is read as it stands then.
+  const callSrp = () => {
+    const body = buildSrpReq(form.current, roundTrip, city, travelDates);
+    if (roundTrip) {
+      dispatch(srpRoundTripRequest(body));
+      LogEvent(Request.SRP_ROUND_REQUEST, { id: body, isFrom: IS_FROM });
+    } else {
+      dispatch(srpRequest(body));
+      LogEvent(Request.ONE_WAY_REQUEST, { id: body, isFrom: IS_FROM });
+    }
+  };
+
+  // Every new value of the travel dates, a tap on the day already shown included, searches
+  // again; the rest of the selection is read as it stands then.
   useEffect(() => {
     setLoading(true);
-    if (opening.current) {
-      opening.current = false;
-      forgetSearchSentAhead();
-      if (sentAhead) return;
-    }
-    sendFirstPageSearch(dispatch, form.current, roundTrip, city, travelDates);
+    callSrp();
   }, [travelDates]);
 
   useEffect(() => {
     if (firstReaction.current) {
       firstReaction.current = false;
-      // The slice as the page opens is not handled, unless it holds the outcome of the
-      // opening search sent ahead, which may come back before the page is first drawn.
-      if (!(sentAhead && !slice.loading && (slice.isSuccess || (slice.error !== null && slice.error !== undefined)))) return;
+      return;
     }
     const seen = slice;
     later(ANSWER_DELAY_MS, () => {
