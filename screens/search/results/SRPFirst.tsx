@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { buildSrpReq, type SrpForm, srpFormOf } from '@/screens/search/results/buildSrpReq';
 import { CustomHorizontalCalender } from '@/screens/search/results/CustomHorizontalCalender';
@@ -70,7 +70,9 @@ export function SRPFirst({ navigation }: NativeStackScreenProps<ParamListBase>) 
   const form = useRef<SrpForm>('new');
   const firstReaction = useRef(true);
 
-  useEffect(() => {
+  // The opening steps and the search run before the page is first painted, so
+  // the request is on its way while the browser lays the page out.
+  useLayoutEffect(() => {
     isNskUpdated().then(
       (flag) => {
         form.current = srpFormOf(flag);
@@ -94,7 +96,7 @@ export function SRPFirst({ navigation }: NativeStackScreenProps<ParamListBase>) 
 
   // Every new value of the travel dates, a tap on the day already shown included, searches
   // again; the rest of the selection is read as it stands then.
-  useEffect(() => {
+  useLayoutEffect(() => {
     setLoading(true);
     callSrp();
   }, [travelDates]);
