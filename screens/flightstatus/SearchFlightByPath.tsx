@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { focusView } from '@/ui/widgets/useAfterPick';
+import { focusView } from '@/ui/widgets/focusView';
 import { orvDateFormat } from '@/services/utils/dateFormats';
 import { alertMsg } from '@/services/utils/showToast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

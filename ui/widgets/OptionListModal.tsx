@@ -4,6 +4,7 @@ import { Color } from '@/services/config/Color';
 import { UiColor } from '@/ui/theme/UiColor';
 import { a11yState } from '@/ui/widgets/a11yProps';
 import { AppModal } from '@/ui/widgets/AppModal';
+import { focusView } from '@/ui/widgets/focusView';
 import { Text } from '@/ui/widgets/Text';
 
 export interface OptionListItem {
@@ -52,10 +53,7 @@ export function OptionListModal({
   useEffect(() => {
     if (visible) setCursor(chosen);
   }, [visible, chosen]);
-  const focusOption = (position: number) => {
-    const node = optionRefs.current[position] as unknown as { focus?: () => void } | null;
-    node?.focus?.();
-  };
+  const focusOption = (position: number) => focusView(optionRefs.current[position]);
   const onKeyDown = (event: { key: string; preventDefault(): void }) => {
     if (options.length === 0 || (event.key !== 'ArrowDown' && event.key !== 'ArrowUp')) return;
     event.preventDefault();

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import type { View } from 'react-native';
 
 /**
  * For a picker that closes when something is picked: `picked()` marks the
@@ -20,10 +19,4 @@ export function useAfterPick(afterPick: (() => void) | undefined) {
       afterPick?.();
     },
   };
-}
-
-/** Gives a view the keyboard focus, where views take it (the browser build); elsewhere nothing happens. */
-export function focusView(view: View | null | undefined) {
-  const node = view as unknown as { focus?: () => void } | null | undefined;
-  if (typeof node?.focus === 'function') node.focus();
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
+import { focusView } from '@/ui/widgets/focusView';
 
 type DomElement = {
   contains(other: unknown): boolean;
@@ -34,8 +35,7 @@ export function useFocusHeldIn(active: boolean) {
     if (!active || !doc || typeof container?.querySelectorAll !== 'function') return undefined;
     const controls = () => Array.from(container.querySelectorAll(FOCUSABLE));
     const focusFirst = () => {
-      const start = (first.current as unknown as { focus?: () => void } | null) ?? controls()[0];
-      start?.focus?.();
+      focusView(first.current ?? (controls()[0] as unknown as View | undefined));
     };
     const onKeyDown = (event: KeyboardLike) => {
       if (event.key !== 'Tab') return;

@@ -9,7 +9,7 @@ import { ScreenViews } from '@/ui/analytics/ScreenViews';
 import { UiColor } from '@/ui/theme/UiColor';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { HotelsBanner } from '@/ui/widgets/HotelsBanner';
-import { focusView } from '@/ui/widgets/useAfterPick';
+import { focusView } from '@/ui/widgets/focusView';
 import { CustomSafeArea } from '@/ui/widgets/CustomSafeArea';
 import { AppTourComponent } from '@/ui/widgets/AppTourComponent';
 import { AppUpdate } from '@/screens/search/book/AppUpdate';

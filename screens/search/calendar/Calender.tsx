@@ -18,7 +18,7 @@ import { TextColor } from '@/ui/theme/TextColor';
 import { UiColor } from '@/ui/theme/UiColor';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { Text } from '@/ui/widgets/Text';
-import { focusView } from '@/ui/widgets/useAfterPick';
+import { focusView } from '@/ui/widgets/focusView';
 import { datesAfterPick, dayKey, dayText, reportOfPick } from '@/screens/search/calendar/calendarPick';
 import { dateText } from '@/screens/search/tripDates';
 import { CalendarMonthHeader } from '@/screens/search/calendar/CalendarMonthHeader';
