@@ -8,6 +8,7 @@ import { CreditItineraryPage } from './pages/CreditItineraryPage';
 import { CreditShellPage } from './pages/CreditShellPage';
 import { TripsPage } from './pages/TripsPage';
 import { ServiceControl } from './service';
+import { expectToastShownWhole } from './toasts';
 
 const SSR = 'passenger/api/Passenger/SsrAvailability';
 const ADD = 'passenger/api/Passenger/AddSsrBookingManual';
@@ -115,6 +116,7 @@ test("a bag is paid from the booking's credit shell: one dearer than the balance
   await addons.proceed().click();
   const refusal = `Not enough credit shell: the excess baggage costs ₹4,600.00 and the credit shell of ${PARTLY_CANCELLED_PNR} holds ₹3,420.00`;
   await expect(page.getByText(refusal, { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expectToastShownWhole(page, refusal);
   await page.screenshot({ path: test.info().outputPath('addons-credit-refused.png') });
   expect(await sent(service, COMMIT)).toEqual([]);
   expect((await storedBooking(request)).baggageInfo ?? []).toEqual([]);
