@@ -64,3 +64,53 @@ it('refuses a commit when the sign-in has neither a booking in progress nor one 
   const token = await session();
   expect((await post(COMMIT, token, COMMIT_BODY)).status).toBe(400);
 });
+
+describe('excess baggage on a paid booking that holds a credit shell', () => {
+  const ADD = 'passenger/api/Passenger/AddSsrBookingManual';
+  const outbound = () => {
+    const data = booking().bookingData;
+    return trip(data.flightNumber, data.origin, data.destination, data.departureDate);
+  };
+  /** 5 Kg is ₹2,250 for Vikram and ₹2,350 for Anita; 10 Kg ₹4,500 and ₹4,600. */
+  const addBag = (token: string, passengerKey: string, ssrCode: string) =>
+    post(ADD, token, { requests: [{ type: 'Segment', market: outbound(), items: [{ count: 1, inBundle: true, note: '', passengerKey, ssrCode }] }], forceWaveOnSell: false, currencyCode: 'INR', pnr: PARTLY_CANCELLED_PNR });
+  const credit = async (token: string) => {
+    const { body } = await post('flightbooking/api/BookingAndCommit/GetCreditShell', token, {});
+    const data = JSON.parse(body).Data;
+    return { own: data.getCreditShellResponse.find((c: any) => c.PNR === PARTLY_CANCELLED_PNR).CreditShellBalance as number, total: data.TotalAmountCreditShell as number };
+  };
+
+  it.each`
+    case                                    | passengerKey  | ssrCode   | status | balance | bags
+    ${'5 Kg (₹2,250) within the ₹3,420'}    | ${'PAX-PC-1'} | ${'XBPA'} | ${200} | ${1170} | ${1}
+    ${'10 Kg (₹4,600) beyond it'}           | ${'PAX-PC-2'} | ${'XBPB'} | ${400} | ${3420} | ${0}
+  `('$case: paid from the credit shell, or refused before anything is added', async ({ passengerKey, ssrCode, status, balance, bags }) => {
+    const token = await session();
+    const before = await credit(token);
+    const fare = booking().bookingData.staffFare;
+    const answer = await addBag(token, passengerKey, ssrCode);
+    expect(answer.status).toBe(status);
+    if (status === 400) {
+      expect(answer.body.displayMessage).toBe(`Not enough credit shell: the excess baggage costs ₹4,600.00 and the credit shell of ${PARTLY_CANCELLED_PNR} holds ₹3,420.00`);
+    }
+    const after = await credit(token);
+    expect(after.own).toBe(balance);
+    expect(Math.round((before.total - after.total) * 100)).toBe((3420 - balance) * 100);
+    expect(booking().bookingData.baggageInfo ?? []).toHaveLength(bags);
+    expect(Math.round((booking().bookingData.staffFare - fare) * 100)).toBe((3420 - balance) * 100);
+    // Paid, so the booking owes nothing for it.
+    expect(booking().bookingData.paymentStatus).toBe('PaidInFull');
+  });
+
+  it('spends the credit once: a retry of the same bag and a second sign-in asking for more than is left are refused', async () => {
+    const first = await session();
+    const second = await session();
+    expect((await addBag(first, 'PAX-PC-1', 'XBPA')).status).toBe(200);
+    const again = await addBag(first, 'PAX-PC-1', 'XBPA');
+    expect(again).toMatchObject({ status: 400, body: { displayMessage: 'Excess baggage is already added for Vikram Sethi on DEL-HYD' } });
+    // Anita's 5 Kg (₹2,350) from the other tab would take the credit below nothing.
+    expect((await addBag(second, 'PAX-PC-2', 'XBPA')).body.displayMessage).toMatch(/^Not enough credit shell: .* holds ₹1,170\.00$/);
+    expect(await credit(second)).toMatchObject({ own: 1170 });
+    expect(booking().bookingData.baggageInfo).toEqual([expect.objectContaining({ paxKey: 'PAX-PC-1', amount: 2250 })]);
+  });
+});

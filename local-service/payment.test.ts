@@ -1,7 +1,7 @@
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { generatePointsBlockPayload, generateGetMaxRedeemablePayload, paymentPayload, paymentStatusPayload, rewardPaymentStatusPayload } from '@/services/payment/paymentPayloads';
 import { currencyFormat } from '@/services/utils/currencyFormat';
-import { ALREADY_PAID_MESSAGE, FAILED_PAYMENT_MESSAGE, GATEWAY_UPI_ADDRESS, NOT_PAYABLE_MESSAGE } from './routes/payment';
+import { ALREADY_PAID_MESSAGE, FAILED_PAYMENT_MESSAGE, GATEWAY_UPI_ADDRESS, NOT_PAYABLE_MESSAGE, STALE_ORDER_MESSAGE } from './routes/payment';
 import { useTestClient } from './testClient';
 
 const client = useTestClient();
@@ -106,6 +106,45 @@ describe('payment status', () => {
     expect(await ask(pending.body.order_id)).toBe('CHARGED');
     expect(await ask(untouched.body.order_id)).toBe('PENDING_VBV');
     expect((await status(token, paymentStatusPayload('', BOOKING_PNR.roundTrip))).status).toBe(400);
+  });
+});
+
+describe('an order made before the booking changed', () => {
+  /** Arjun leaves RTC3D4: the amount due drops from ₹27,202.98 to ₹14,288.99. */
+  const removeArjun = async (token: string) => {
+    const answer = await post('passenger/api/Passenger/DividePassenger', token, {
+      recordLocator: BOOKING_PNR.roundTrip,
+      name: [{ first: 'Arjun', last: 'Iyer', title: 'MR' }],
+    });
+    expect(answer.status).toBe(200);
+    expect(booking(BOOKING_PNR.roundTrip).bookingData.staffFare).toBe(14288.99);
+  };
+
+  it.each`
+    when                                        | before       | after
+    ${'paid on its page after the change'}      | ${undefined} | ${'gateway-pay'}
+    ${'left pending on its page before it'}     | ${'gateway-pending'} | ${undefined}
+  `('is not settled when $when: the status reads failed and the booking stays unpaid', async ({ before, after }) => {
+    const token = await session();
+    const stale = await order(token);
+    expect(stale.body.amount).toBe('27202.98');
+    const web: string = stale.answer.body.data.payment_links.web;
+    if (before) await choose(web, before);
+    await removeArjun(token);
+    if (after) expect(await choose(web, after)).toContain('status=AUTHORIZATION_FAILED');
+
+    const ask = async () => (await status(token, paymentStatusPayload(stale.body.order_id, BOOKING_PNR.roundTrip))).body;
+    for (let asked = 0; asked < 3; asked += 1) {
+      expect(await ask()).toMatchObject({ isSuccess: false, data: { status: 'AUTHORIZATION_FAILED', paymentGatewayResponse: { respMessage: STALE_ORDER_MESSAGE } } });
+    }
+    expect(booking(BOOKING_PNR.roundTrip).bookingData.paymentStatus).toBe('UnderPaid');
+
+    // A new order for what is due now goes through.
+    const fresh = await order(token);
+    expect(fresh.body.amount).toBe('14288.99');
+    await choose(fresh.answer.body.data.payment_links.web, 'gateway-pay');
+    expect((await status(token, paymentStatusPayload(fresh.body.order_id, BOOKING_PNR.roundTrip))).body).toMatchObject({ isSuccess: true });
+    expect(booking(BOOKING_PNR.roundTrip).bookingData.paymentStatus).toBe('PaidInFull');
   });
 });
 

@@ -42,3 +42,17 @@ export function failureText(caught: unknown): string {
     return '[object Object]';
   }
 }
+
+/**
+ * The server's message in a slice's `error` of the final-failure form (the
+ * error of its error is the server's body), or in an answer body itself;
+ * nothing when there is none to show.
+ */
+export function serverMessage(error: unknown): string | undefined {
+  const inner = (value: unknown) => (isRecord(value) ? value.error : undefined);
+  for (const body of [inner(inner(error)), error]) {
+    const message = isRecord(body) ? body.displayMessage : undefined;
+    if (typeof message === 'string' && message.trim() !== '') return message;
+  }
+  return undefined;
+}

@@ -1,4 +1,6 @@
+import { currencyFormat } from '@/services/utils/currencyFormat';
 import { failure, ok, record } from '../answers';
+import { creditShellBalance, hasCreditShell, spendCreditShell } from '../creditSpends';
 import type { Reply, RequestContext, Router } from '../router';
 import type { ServiceState } from '../state';
 
@@ -254,11 +256,21 @@ function ssrAvailability(ctx: RequestContext): Reply {
   return ok({ data: { journeySsrs } });
 }
 
+/**
+ * Adds excess baggage to a booking and charges it. A booking still waiting for
+ * its payment owes it (its total grows). A paid booking that holds a credit
+ * shell pays it from that credit: refused, with nothing added, when the credit
+ * does not cover it. A passenger holds at most one excess baggage per journey,
+ * so a request sent again (a retry, a second tab) adds and charges nothing.
+ */
 function addSsrBookingManual(ctx: RequestContext): Reply {
   const body = record(ctx.body) ?? {};
   const info = bookingOf(ctx, text(body.pnr));
   if (!info) return failure(400, NOT_FOUND);
   const data = record(info.bookingData)!;
+  if (data.bookingStatus === 'Closed') return failure(400, 'The booking is cancelled');
+  const pnr = text(data.pnr).toUpperCase();
+  const held = Array.isArray(data.baggageInfo) ? (data.baggageInfo as Json[]) : [];
   const requests = Array.isArray(body.requests) ? body.requests : [];
   const added: Json[] = [];
   for (const request of requests) {
@@ -273,24 +285,34 @@ function addSsrBookingManual(ctx: RequestContext): Reply {
       const fee = feesOnSale(ctx.state).find((candidate) => candidate.feeCode === entry.ssrCode);
       if (position < 0 || !fee) return failure(400, 'Unknown passenger or fee');
       const row = rows[position];
+      const paxName = `${text(row.firstName)} ${text(row.lastName)}`;
+      if ([...held, ...added].some((bag) => bag.paxKey === row.paxKey && bag.originDestination === sector)) {
+        return failure(400, `Excess baggage is already added for ${paxName} on ${sector}`);
+      }
       // Charged at the price the availability offered this passenger.
-      added.push({
-        paxKey: row.paxKey,
-        paxName: `${text(row.firstName)} ${text(row.lastName)}`,
-        originDestination: sector,
-        baggageTypeCode: fee.feeCode,
-        amount: priceFor(fee, position),
-      });
+      added.push({ paxKey: row.paxKey, paxName, originDestination: sector, baggageTypeCode: fee.feeCode, amount: priceFor(fee, position) });
     }
   }
   if (added.length === 0) return failure(400, 'Nothing to add');
-  retrievedOf(ctx.state).set(ctx.session!.token, text(body.pnr).trim().toUpperCase());
-  data.baggageInfo = [...(Array.isArray(data.baggageInfo) ? (data.baggageInfo as Json[]) : []), ...added];
-  // What is added is charged: the booking's total grows by the bags' prices.
   const addedPaise = added.reduce((sum, row) => sum + toPaise(row.amount as number), 0);
+  const employeeId = ctx.session!.employeeId;
+  const fromCredit = data.paymentStatus !== 'UnderPaid' && hasCreditShell(ctx.state, employeeId, pnr);
+  if (fromCredit) {
+    const balance = creditShellBalance(ctx.state, employeeId, pnr);
+    if (toPaise(balance) < addedPaise) {
+      return failure(
+        400,
+        `Not enough credit shell: the excess baggage costs ${currencyFormat(addedPaise / 100)} and the credit shell of ${pnr} holds ${currencyFormat(balance)}`,
+      );
+    }
+    spendCreditShell(ctx.state, pnr, addedPaise / 100);
+  }
+  retrievedOf(ctx.state).set(ctx.session!.token, pnr);
+  data.baggageInfo = [...held, ...added];
+  // The booking's total grows by the bags' prices, whoever pays them.
   const fare = typeof data.staffFare === 'number' ? data.staffFare : 0;
   data.staffFare = (toPaise(fare) + addedPaise) / 100;
-  return ok({ pnr: text(body.pnr).toUpperCase(), added: added.length });
+  return ok({ pnr, added: added.length, ...(fromCredit ? { paidFromCreditShell: addedPaise / 100 } : {}) });
 }
 
 function emailItinerary(ctx: RequestContext): Reply {

@@ -30,6 +30,8 @@ export const ALREADY_PAID_MESSAGE = 'Booking is already paid';
 export const NOT_PAYABLE_MESSAGE = 'Booking is not awaiting payment';
 /** The message of a failed payment, shown by the app as it comes. */
 export const FAILED_PAYMENT_MESSAGE = 'Transaction declined by the issuing bank';
+/** The message of an order refused because the booking's amount due changed after it was made. */
+export const STALE_ORDER_MESSAGE = 'The amount due on this booking has changed since this payment was started. Nothing was charged; please pay again.';
 
 type Outcome = 'success' | 'failed' | 'pending';
 
@@ -42,8 +44,12 @@ interface PaymentOrder {
   amount: string;
   returnUrl: string;
   employeeId: string;
+  /** The booking's amount due, in paise, when the order was made. */
+  duePaise: number;
   /** What the gateway page was left with; missing until the payer chose. */
   outcome?: Outcome;
+  /** Set when the order was refused because the booking's amount due changed: it is failed and charges nothing. */
+  stale?: boolean;
   /** Status asks still answered "open" before a pending order counts as paid. */
   openAsks: number;
   statusAsks: number;
@@ -90,6 +96,27 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+const toPaise = (rupees: unknown) => (typeof rupees === 'number' && Number.isFinite(rupees) ? Math.round(rupees * 100) : 0);
+
+/** What the booking of `pnr` is due for now, in paise. */
+function duePaiseOf(state: ServiceState, pnr: string): number {
+  return toPaise(record(record(state.bookings.get(pnr)?.info)?.bookingData)?.staffFare);
+}
+
+/**
+ * An order is settled only for the amount due it was made for: a booking
+ * changed since (a passenger removed, baggage added) refuses it, so a gateway
+ * page opened before the change cannot charge the old amount. The refusal is
+ * kept: the order reads failed from then on.
+ */
+function refusedAsStale(state: ServiceState, order: PaymentOrder): boolean {
+  if (!order.stale && duePaiseOf(state, order.pnr) !== order.duePaise) {
+    order.stale = true;
+    order.outcome = 'failed';
+  }
+  return order.stale === true;
+}
+
 function sha512Hex(value: string): string {
   return createHash('sha512').update(value, 'utf8').digest('hex');
 }
@@ -120,7 +147,7 @@ function makePaymentOrder(ctx: RequestContext): Reply {
   }
   const book = bookOf(ctx.state);
   if (book.orders.has(orderId)) return failure(409, 'Duplicate order_id');
-  book.orders.set(orderId, { orderId, pnr, amount, returnUrl, employeeId: ctx.session!.employeeId, openAsks: 0, statusAsks: 0 });
+  book.orders.set(orderId, { orderId, pnr, amount, returnUrl, employeeId: ctx.session!.employeeId, duePaise: duePaiseOf(ctx.state, pnr), openAsks: 0, statusAsks: 0 });
   const web = scriptedAddress(ctx.state, 'paymentLink') ?? `${ownOrigin(ctx)}${GATEWAY_PAGE_PATH}?order_id=${encodeURIComponent(orderId)}`;
   return ok({ id: `ordeh_${orderId}`, order_id: orderId, status: 'NEW', payment_links: { web } });
 }
@@ -159,10 +186,12 @@ function gatewayComplete(ctx: RequestContext): Reply {
   const order = bookOf(ctx.state).orders.get(orderId);
   const outcome = ctx.query.get('outcome') as Outcome | null;
   if (!order || !outcome || !Object.hasOwn(RETURN_STATUS, outcome)) return failure(400, 'Invalid gateway choice');
-  order.outcome = outcome;
-  order.openAsks = outcome === 'pending' ? Math.max(0, Number.parseInt(ctx.query.get('open') ?? '1', 10) || 0) : 0;
+  if (!refusedAsStale(ctx.state, order)) {
+    order.outcome = outcome;
+    order.openAsks = outcome === 'pending' ? Math.max(0, Number.parseInt(ctx.query.get('open') ?? '1', 10) || 0) : 0;
+  }
   const separator = order.returnUrl.includes('?') ? '&' : '?';
-  const location = `${order.returnUrl}${separator}status=${RETURN_STATUS[outcome]}&order_id=${encodeURIComponent(orderId)}`;
+  const location = `${order.returnUrl}${separator}status=${RETURN_STATUS[order.outcome ?? outcome]}&order_id=${encodeURIComponent(orderId)}`;
   return { status: 302, headers: { Location: location }, raw: '' };
 }
 
@@ -218,6 +247,8 @@ function paymentStatus(ctx: RequestContext): Reply {
     if (refusal) return failure(400, refusal);
   }
   order.statusAsks += 1;
+  // Checked before any outcome: a pending order is settled only now.
+  if (order.outcome !== undefined && refusedAsStale(ctx.state, order)) return statusAnswer(order, false, 'AUTHORIZATION_FAILED', STALE_ORDER_MESSAGE);
   if (order.outcome === 'failed') return statusAnswer(order, false, 'AUTHORIZATION_FAILED', FAILED_PAYMENT_MESSAGE);
   if (order.outcome === undefined) return statusAnswer(order, false, 'PENDING_VBV', 'Payment is pending');
   if (order.outcome === 'pending' && order.openAsks > 0) {

@@ -1,6 +1,7 @@
 import { DEMO_BOOKING_EMPLOYEE, demoJourney } from '@/fixtures/bookings';
 import { failure, ok, record } from '../answers';
 import { bookingsOf, buildBookingInfo, saveBooking, type StoredBooking } from '../bookingRecords';
+import { lessSpent } from '../creditSpends';
 import type { Reply, RequestContext, Router } from '../router';
 import type { ServiceState } from '../state';
 
@@ -117,7 +118,8 @@ function creditShellRecord(state: ServiceState, employeeId: string): Json {
     .filter((c) => c.employeeId === employeeId && !closed.some((b) => dataOf(b).pnr === c.PNR))
     .map(({ employeeId: _owner, journeyKeys: _journeys, ...credit }) => credit as Json);
   // Latest cancellation first.
-  let credits = [...closed.map(creditOf), ...partial].sort((a, b) => String(b.CancelledOn).localeCompare(String(a.CancelledOn)));
+  // What was paid out of a credit (excess baggage) is no longer in it.
+  let credits = lessSpent(state, [...closed.map(creditOf), ...partial]).sort((a, b) => String(b.CancelledOn).localeCompare(String(a.CancelledOn)));
   if (scenario === 'creditShellEmpty') credits = [];
   if (scenario === 'creditShellFraction') credits = credits.slice(0, 1).map((c) => ({ ...c, CreditShellBalance: 1234.5 }));
   if (scenario === 'creditShellNoCurrency') credits = credits.map(({ CurrencyCode: _none, ...rest }) => rest);

@@ -158,7 +158,7 @@ const ROWS: WorkerRow[] = [
   w({ request: removePassengerRequestAction(BODY), slice: 'orvRemovePassengerReducer', endpoint: 'REMOVE_PASSENGER', sent: BODY, success: 'body', failure: 'text' }),
   w({ request: paymentStatusRequest(BODY), slice: 'orvPaymentStatusReducer', endpoint: 'PAYMENT_STATUS_ORDER', sent: BODY, success: 'body', failure: 'caught' }),
   w({ request: ssrAvailabilityRequest(BODY), slice: 'orvSsrAvailabilityReducer', endpoint: 'SSR_AVAILABILITY', sent: BODY, success: 'body', failure: 'caught' }),
-  w({ request: addSsrBookingManualRequest(BODY), slice: 'orvAddSsrBookingManualReducer', endpoint: 'ADD_SSR_BOOKING_MANUAL', sent: BODY, success: 'body', failure: 'text' }),
+  w({ request: addSsrBookingManualRequest(BODY), slice: 'orvAddSsrBookingManualReducer', endpoint: 'ADD_SSR_BOOKING_MANUAL', sent: BODY, success: 'body', failure: 'caught' }),
   w({
     request: getUpcomingBookingPostRequest({ ...BODY, prevempid: 'QXA09999' }),
     slice: 'orvUpcomingBookingsPostReducer',

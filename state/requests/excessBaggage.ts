@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 import { callAddSsrBookingManual, callSsrAvailability } from '@/services/api/calls';
-import { failureText } from '@/state/failurePayloads';
 import { isRecord } from '@/state/plainData';
 import type { ResponseBody } from '@/state/records';
 import {
@@ -56,11 +55,11 @@ export const addSsrBookingManualReducer = requestReducer<ResponseBody>(ADD_SSR_B
 
 export const selectAddSsrBookingManual = sliceSelector('orvAddSsrBookingManualReducer');
 
+// The failure is kept as caught, so the add-ons page can show why the service refused the baggage.
 export const addSsrBookingManualAsync = requestWorker({
   call: (token, action: ReturnType<typeof addSsrBookingManualRequest>) => callAddSsrBookingManual(token, action),
   success: addSsrBookingManualSuccess,
   failure: addSsrBookingManualFailure,
-  failureCarries: failureText,
 });
 
 export const addSsrBookingManualSaga = watchLatest(ADD_SSR_BOOKING_MANUAL.REQUEST, addSsrBookingManualAsync);

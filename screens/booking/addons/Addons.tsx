@@ -19,19 +19,22 @@ export interface ButtonSmallProps {
   text: string;
   onPressed: () => void;
   isOutline?: boolean;
+  /** Shown faded, and a press does nothing. */
+  disabled?: boolean;
   testID?: string;
 }
 
 /** The small button of the summary card: filled dark blue, or outlined. */
-export function ButtonSmall({ text, onPressed, isOutline = false, testID }: ButtonSmallProps) {
+export function ButtonSmall({ text, onPressed, isOutline = false, disabled = false, testID }: ButtonSmallProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      {...a11yState({ disabled: false })}
+      {...a11yState({ disabled })}
+      disabled={disabled}
       onPress={onPressed}
-      style={[styles.small, isOutline ? styles.smallOutline : styles.smallFilled]}
+      style={[styles.small, isOutline ? styles.smallOutline : styles.smallFilled, disabled ? styles.smallDisabled : null]}
     >
       <Text style={[styles.smallText, isOutline ? styles.smallTextOutline : null]}>{text}</Text>
     </Pressable>
@@ -41,6 +44,8 @@ export function ButtonSmall({ text, onPressed, isOutline = false, testID }: Butt
 export interface AddonsProps {
   baggageList: BaggageListEntry[];
   roundTrip: boolean;
+  /** The choice cannot be changed: the button that opens the sheet is off. */
+  locked?: boolean;
   excessBaggageBtnHandler: () => void;
 }
 
@@ -73,7 +78,7 @@ function JourneyBlock({ baggageList, index, title }: { baggageList: BaggageListE
 }
 
 /** The summary card: an invitation to add excess baggage, or the chosen weights per journey and passenger. */
-export function Addons({ baggageList, roundTrip, excessBaggageBtnHandler }: AddonsProps) {
+export function Addons({ baggageList, roundTrip, locked = false, excessBaggageBtnHandler }: AddonsProps) {
   const outbound = passengersWithChoice(baggageList, 0).length > 0;
   const inbound = passengersWithChoice(baggageList, 1).length > 0;
   const editing = roundTrip ? outbound || inbound : outbound;
@@ -95,6 +100,7 @@ export function Addons({ baggageList, roundTrip, excessBaggageBtnHandler }: Addo
             testID={`${ID}.${editing ? 'edit' : 'add'}`}
             text={editing ? ADDONS_TEXTS.EDIT : OrvConstants.ADD_BTN}
             isOutline={editing}
+            disabled={locked}
             onPressed={excessBaggageBtnHandler}
           />
         </View>
@@ -148,4 +154,5 @@ const styles = StyleSheet.create({
   smallOutline: { backgroundColor: Color.whiteColor.white, borderWidth: 1, borderColor: Color.blueColor.blue700 },
   smallText: { fontSize: FontSize[12], fontWeight: '600', color: Color.whiteColor.white },
   smallTextOutline: { color: Color.blueColor.blue700 },
+  smallDisabled: { opacity: 0.5 },
 });

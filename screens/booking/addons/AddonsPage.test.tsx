@@ -180,7 +180,7 @@ describe('a booking opened from its credit-shell itinerary', () => {
   it('Proceed adds the bag to the booking by PNR, commits, and opens the itinerary with the booking', async () => {
     await openFor();
     await listReady();
-    await choose(1, /^10 Kg/);
+    await choose(1, /^5 Kg/);
     await tap(`${ID}.proceed`);
     await waitFor(() => expect(route()).toBe('itinerary'));
 
@@ -190,7 +190,7 @@ describe('a booking opened from its credit-shell itinerary', () => {
         {
           type: 'Segment',
           market: { identifier: { carrierCode: 'J5', identifier: '2720', opSuffix: null }, destination: 'HYD', origin: 'DEL', departureDate: expect.any(String) },
-          items: [{ count: 1, inBundle: true, note: '', passengerKey: 'PAX-PC-2', ssrCode: 'XBPB' }],
+          items: [{ count: 1, inBundle: true, note: '', passengerKey: 'PAX-PC-2', ssrCode: 'XBPA' }],
         },
         { type: 'Segment', market: expect.objectContaining({ origin: 'HYD', destination: 'DEL' }), items: [] },
       ],
@@ -202,7 +202,7 @@ describe('a booking opened from its credit-shell itinerary', () => {
     expect(commit.body.comments[0].createdDate).toBe(bookingOf(PARTLY_CANCELLED_PNR).bookingData.departureDate.slice(0, 10));
     const answer = ts.store.getState().orvCommitBookingReducer.data as any;
     expect(answer.data.bookingData.pnr).toBe(PARTLY_CANCELLED_PNR);
-    expect(answer.data.bookingData.baggageInfo).toEqual([expect.objectContaining({ paxKey: 'PAX-PC-2', originDestination: 'DEL-HYD', baggageTypeCode: 'XBPB' })]);
+    expect(answer.data.bookingData.baggageInfo).toEqual([expect.objectContaining({ paxKey: 'PAX-PC-2', originDestination: 'DEL-HYD', baggageTypeCode: 'XBPA' })]);
     expect(analyticsFake.events).toContainEqual(expect.objectContaining({ name: 'ORVM_PROCEED_BOOKING' }));
   });
 
@@ -220,7 +220,7 @@ describe('a booking opened from its credit-shell itinerary', () => {
   it.each(['skip', 'proceed'])('a double press of %s commits once', async (button) => {
     await openFor();
     await listReady();
-    if (button === 'proceed') await choose(1, /^10 Kg/);
+    if (button === 'proceed') await choose(1, /^5 Kg/);
     const pressed = screen.getByTestId(`${ID}.${button}`);
     act(() => {
       fireEvent.press(pressed);
@@ -284,6 +284,50 @@ describe('failures', () => {
     expect(route()).toBe('AddonsPage');
     expect(ts.typesOf(/^COMMIT_BOOKINGS_REQUEST$/)).toEqual([]);
     expect(await received(COMMIT)).toEqual([]);
+  });
+
+  it('a commit that fails after the bag was added: Proceed again sends only the commit, the choice is locked, and the service holds one bag', async () => {
+    const info = await openFor();
+    await listReady();
+    await choose(1, /^5 Kg/);
+    await act(async () => {
+      await local.respond({ method: 'POST', path: COMMIT, status: 500, body: { isSuccess: false, statusCode: 500, data: null, displayMessage: 'Internal error' } });
+    });
+    await tap(`${ID}.proceed`);
+    await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again.']));
+    await act(() => whenRequestsAnswered());
+    expect(route()).toBe('AddonsPage');
+    // What was bought can no longer be changed on this page.
+    expect(screen.getByTestId(`${CARD}.edit`).props.accessibilityState).toMatchObject({ disabled: true });
+    await tap(`${CARD}.edit`);
+    expect(screen.queryByTestId(`${SHEET}.continue`)).toBeNull();
+    expect(screen.getByTestId(`${CARD}.departure.passenger.PAX-PC-2.weight`)).toHaveTextContent('5 Kg');
+
+    await tap(`${ID}.proceed`);
+    await waitFor(() => expect(route()).toBe('itinerary'));
+    expect((await received(ADD)).length).toBe(1);
+    expect((await received(COMMIT)).length).toBe(2);
+    const stored = bookingOf(PARTLY_CANCELLED_PNR).bookingData;
+    expect(stored.baggageInfo).toEqual([expect.objectContaining({ paxKey: 'PAX-PC-2', baggageTypeCode: 'XBPA', amount: 2350 })]);
+    expect(Math.round((stored.staffFare - info.bookingData.staffFare) * 100)).toBe(235_000);
+  });
+
+  it("a bag dearer than the booking's credit shell: the service's message, nothing added or committed, and the choice can be changed", async () => {
+    await openFor();
+    await listReady();
+    await choose(1, /^10 Kg/);
+    await tap(`${ID}.proceed`);
+    await waitFor(() => expect(toasts()).toEqual([`Not enough credit shell: the excess baggage costs ₹4,600.00 and the credit shell of ${PARTLY_CANCELLED_PNR} holds ₹3,420.00`]));
+    await act(() => whenRequestsAnswered());
+    expect(screen.queryByTestId(`${ID}.spinner`)).toBeNull();
+    expect(await received(COMMIT)).toEqual([]);
+    expect(bookingOf(PARTLY_CANCELLED_PNR).bookingData.baggageInfo ?? []).toEqual([]);
+    expect(screen.getByTestId(`${CARD}.edit`).props.accessibilityState).toMatchObject({ disabled: false });
+    // A bag the credit covers then goes through.
+    await choose(1, /^5 Kg/);
+    await tap(`${ID}.proceed`);
+    await waitFor(() => expect(route()).toBe('itinerary'));
+    expect(bookingOf(PARTLY_CANCELLED_PNR).bookingData.baggageInfo).toEqual([expect.objectContaining({ paxKey: 'PAX-PC-2', amount: 2350 })]);
   });
 
   it.each`

@@ -10,6 +10,7 @@ import { getCompleteEquipmentType } from '@/services/utils/flightNumber';
 import { isAndroid, isIos } from '@/services/utils/platformChecks';
 import { alertMsg } from '@/services/utils/showToast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { serverMessage } from '@/state/failurePayloads';
 import { isRecord } from '@/state/plainData';
 import type { RootState } from '@/state/rootReducer';
 import { commitBookingRequest, selectCommitBooking } from '@/state/requests/bookings';
@@ -78,6 +79,10 @@ export function AddonsPage({ navigation, route }: AddonsPageProps) {
   const roundTrip = isAddonsRoundTrip(params, tripType);
   const [isLoading, setIsLoading] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Set once the service has answered that the chosen bags are added: from
+  // then on Proceed only commits, and the choice is kept as it was bought.
+  const [bagsAdded, setBagsAdded] = useState(false);
+  const added = useRef(false);
 
   const mounted = useRef(true);
   const busy = useRef(false);
@@ -132,20 +137,24 @@ export function AddonsPage({ navigation, route }: AddonsPageProps) {
     dispatch(commitBookingRequest(commitBookingPayload({ startDate, endDate: '' })));
   };
 
-  const fail = () => {
-    alertMsg(OrvConstants.API_FAILED_MSG);
+  /** Ends the chain with the service's message when it gave one, else the general failure text. */
+  const fail = (message?: string) => {
+    alertMsg(message ?? OrvConstants.API_FAILED_MSG);
     setBusy(false);
   };
 
   // The bags are added only when the answer carries what was added: one with
   // neither that nor an error has not bought them, and nothing is committed.
   useSliceChange(addSsr.data, (answer) => {
-    if (!busy.current || !hasValue(answer)) return;
-    if (isRecord(answer) && hasValue(answer.data)) sendCommit();
-    else fail();
+    if (!busy.current || added.current || !hasValue(answer)) return;
+    if (isRecord(answer) && hasValue(answer.data)) {
+      added.current = true;
+      if (mounted.current) setBagsAdded(true);
+      sendCommit();
+    } else fail(serverMessage(answer));
   });
   useSliceChange(addSsr.error, (error) => {
-    if (busy.current && hasValue(error)) fail();
+    if (busy.current && !added.current && hasValue(error)) fail(serverMessage(error));
   });
 
   // Only the answer to this page's own commit counts. An answer that holds
@@ -167,6 +176,13 @@ export function AddonsPage({ navigation, route }: AddonsPageProps) {
 
   const proceed = () => {
     if (busy.current) return;
+    // The bags are already on the booking: only the commit is still owed.
+    if (added.current) {
+      setBusy(true);
+      sendCommit();
+      void LogEvent(Actions.PROCEED_BOOKING, FROM_PAGE);
+      return;
+    }
     const body = addSsrPayload(store.getState().orvBaggageListReducer.baggageList, roundTrip, params ? String(params.bookingData.pnr ?? '') : '');
     if (!body) return;
     setBusy(true);
@@ -199,6 +215,8 @@ export function AddonsPage({ navigation, route }: AddonsPageProps) {
       })();
 
   const chargeable = isBaggageSelected(baggageList, roundTrip);
+  // The choice stays as sent while the bags are being added and once they are.
+  const locked = isLoading || bagsAdded;
 
   return (
     <View testID={`${ID}.screen`} {...MAIN_LANDMARK} style={styles.page}>
@@ -211,7 +229,7 @@ export function AddonsPage({ navigation, route }: AddonsPageProps) {
         testID={`${ID}.topBar`}
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <Addons baggageList={baggageList} roundTrip={roundTrip} excessBaggageBtnHandler={() => setSheetOpen(true)} />
+        <Addons baggageList={baggageList} roundTrip={roundTrip} locked={locked} excessBaggageBtnHandler={() => setSheetOpen(true)} />
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
         {isLoading ? (
