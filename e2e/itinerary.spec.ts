@@ -358,31 +358,52 @@ test.describe('RTC3D4: Pay beside the booking on screen', () => {
     });
   }
 
-  test("Pay's read of the booking: the body stays, only the pay bar spins, and the service gets that read and the order alone", async ({ page, request }) => {
-    const { service, itinerary } = await openedSettled(page, request);
-    const from = (await callsSince(service, 0)).length;
-    const read = await holdNext(page, BY_PNR);
-    await itinerary.payButton().click();
-    await read.reached;
-    await expect(page.getByTestId('bookingsItinerary.payBar.spinner')).toBeVisible();
-    await expect(page.getByTestId('bookingsItinerary.body')).toBeVisible();
-    await expect(page.getByTestId('bookingsItinerary.busy')).toHaveCount(0);
-    const shots = test.info().outputPath('pay-read');
-    await page.screenshot({ path: `${shots}-390.png` });
-    await page.setViewportSize({ width: 320, height: 568 });
-    await expect(page.getByTestId('bookingsItinerary.payBar.spinner')).toBeVisible();
-    await page.screenshot({ path: `${shots}-320.png` });
-    await page.setViewportSize({ width: 390, height: 844 });
-    read.release();
+  const ORDER = 'POST /flightbooking/api/JPayPayment/JpayPayment';
+  for (const [choice, paid] of [
+    ['gateway', [`POST ${BY_PNR}`, `POST ${BY_PNR}`, ORDER]],
+    ['rewards', [`POST ${BY_PNR}`, `POST ${BY_PNR}`, 'POST /flightbooking/api/Rewards/BlockPoints', ORDER]],
+  ] as const) {
+    test(`Pay's reads of the booking, paying by ${choice}: the body stays, only the pay controls spin, and the service gets the reads and the order alone`, async ({ page, request }) => {
+      const { service, itinerary } = await openedSettled(page, request);
+      const from = (await callsSince(service, 0)).length;
+      const body = page.getByTestId('bookingsItinerary.body');
+      const read = await holdNext(page, BY_PNR);
+      await itinerary.payButton().click();
+      await read.reached;
+      await expect(page.getByTestId('bookingsItinerary.payBar.spinner')).toBeVisible();
+      await expect(body).toBeVisible();
+      await expect(page.getByTestId('bookingsItinerary.busy')).toHaveCount(0);
+      if (choice === 'gateway') {
+        const shots = test.info().outputPath('pay-read');
+        await page.screenshot({ path: `${shots}-390.png` });
+        await page.setViewportSize({ width: 320, height: 568 });
+        await expect(page.getByTestId('bookingsItinerary.payBar.spinner')).toBeVisible();
+        await page.screenshot({ path: `${shots}-320.png` });
+        await page.setViewportSize({ width: 390, height: 844 });
+      }
+      read.release();
 
-    await itinerary.paymentOption('gateway').click();
-    await itinerary.paymentOptionsPay().click();
-    await expect(itinerary.gateway().locator('#gateway-pay')).toBeVisible({ timeout: 20_000 });
-    // Each Pay reads the booking once (the pay bar's, then the sheet's), then the one order.
-    const sent = await callsSince(service, from);
-    expect(sent.slice(0, 3)).toEqual([`POST ${BY_PNR}`, `POST ${BY_PNR}`, 'POST /flightbooking/api/JPayPayment/JpayPayment']);
-    expect(sent.filter((line) => /WebCheckin\/InfoByPNR|SsrAvailability|Rewards\//.test(line))).toEqual([]);
-  });
+      await itinerary.paymentOption(choice).click();
+      if (choice === 'rewards') {
+        await itinerary.paymentOptionsPay().click();
+        await expect(itinerary.rewards('pay')).toBeEnabled({ timeout: 20_000 });
+        const sheetRead = await holdNext(page, BY_PNR);
+        await itinerary.rewards('pay').click();
+        await sheetRead.reached;
+        await expect(itinerary.rewards('busy')).toBeVisible();
+        await expect(page.getByTestId('bookingsItinerary.busy')).toHaveCount(0);
+        await expect(body).toHaveCount(1);
+        sheetRead.release();
+      } else {
+        await itinerary.paymentOptionsPay().click();
+      }
+      await expect(itinerary.gateway().locator('#gateway-pay')).toBeVisible({ timeout: 20_000 });
+      // Each Pay reads the booking once (the pay bar's, then the sheet's), then the order.
+      const sent = await callsSince(service, from);
+      expect(sent.slice(0, paid.length)).toEqual(paid);
+      expect(sent.filter((line) => /WebCheckin\/InfoByPNR|SsrAvailability|GetRewardsBalance|GetRedeemablePoints|GetNominees/.test(line))).toEqual([]);
+    });
+  }
 
   test('booking A, then booking B: every reward-points request names B', async ({ page, request }) => {
     const service = new ServiceControl(request);
