@@ -279,3 +279,149 @@ test("share: the itinerary PDF is downloaded; its passenger page's PDF417 reads 
     rmSync(work, { recursive: true, force: true });
   }
 });
+
+test.describe('RTC3D4: Pay beside the booking on screen', () => {
+  const pnr = BOOKING_PNR.roundTrip;
+  const BY_PNR = '/flightbooking/api/BookingInfo/GetBookingInfoByPNR';
+  const P = 'bookingsItinerary.body.passengers';
+  const API = /^\/(flightbooking|passenger|employeedetails|identity|flightsearch)\//i;
+
+  /** Holds the app's next POST to `path` in the browser until released. */
+  async function holdNext(page: Page, path: string) {
+    let arrived = () => {};
+    let release = () => {};
+    const reached = new Promise<void>((resolve) => (arrived = resolve));
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let taken = false;
+    await page.route(`**${path}`, async (route) => {
+      if (taken || route.request().method() !== 'POST') return route.fallback();
+      taken = true;
+      arrived();
+      await gate;
+      await route.fallback();
+    });
+    return { reached, release };
+  }
+
+  /** What the service received of the app's calls, as "METHOD /path", from the `from`th on. */
+  async function callsSince(service: ServiceControl, from: number) {
+    return (await service.requests()).filter((request) => API.test(request.path)).slice(from).map((request) => `${request.method} ${request.path}`);
+  }
+
+  /** The itinerary of RTC3D4 with everything it asks for on opening answered. */
+  async function openedSettled(page: Page, request: APIRequestContext) {
+    const service = new ServiceControl(request);
+    await openBookingFromTrips(await openTrips(await startSignedIn(page, request), page), page, pnr);
+    const itinerary = new ItineraryPage(page, 'bookingsItinerary');
+    await expect(itinerary.payButton()).toBeVisible({ timeout: 20_000 });
+    for (const path of ['/InfoByPNR', '/SsrAvailability', '/GetRewardsBalance', '/GetRedeemablePoints', '/GetNominees']) {
+      await expect.poll(async () => (await service.requests(path)).length, { message: path }).toBeGreaterThan(0);
+    }
+    return { service, itinerary };
+  }
+
+  for (const way of ['the pay bar pressed', 'a quick double tap on accept'] as const) {
+    test(`Arjun removed, ${way} while the removal is answered: the toast, Arjun gone, and the new amount to pay`, async ({ page, request }) => {
+      const { service, itinerary } = await openedSettled(page, request);
+      const removal = await holdNext(page, '/passenger/api/Passenger/DividePassenger');
+      await page.getByTestId(`${P}.pax.1.remove`).click();
+      const accept = page.getByTestId(`${P}.removeDialog.accept`);
+      if (way === 'a quick double tap on accept') {
+        // The second tap follows the first at once, on the same spot, whatever is there by then.
+        await accept.click({ trial: true });
+        const box = (await accept.boundingBox())!;
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await removal.reached;
+      } else {
+        await accept.click();
+        await removal.reached;
+        // Where the pay button stood, its spinner now: the press does nothing.
+        await expect(page.getByTestId('bookingsItinerary.payBar.spinner')).toBeVisible();
+        const bar = (await page.getByTestId('bookingsItinerary.payBar').boundingBox())!;
+        await page.mouse.click(bar.x + bar.width * 0.75, bar.y + bar.height / 2);
+      }
+      removal.release();
+
+      await expect(itinerary.toast('Passenger Removed Successfully')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId(`${P}.pax.1`)).toHaveCount(0, { timeout: 20_000 });
+      await expect(page.getByTestId(`${P}.pax.0.name`)).toHaveText('Mrs Meera Iyer');
+      await expect(itinerary.payButton()).toHaveText('Pay ₹14,288.99', { timeout: 20_000 });
+      await expect(page.getByTestId('bookingsItinerary.payBar.amount')).toHaveText('₹14,288.99');
+      expect(await service.requests('/DividePassenger')).toHaveLength(1);
+      expect(await service.requests('/JpayPayment')).toHaveLength(0);
+
+      // The employee holds reward points: Pay opens the payment options, for the new amount.
+      await itinerary.payButton().click();
+      await expect(itinerary.paymentOptionsPay()).toHaveText('Pay ₹14,288.99', { timeout: 20_000 });
+      await expect(itinerary.paymentOption('gateway')).toContainText('₹14,288.99');
+    });
+  }
+
+  const ORDER = 'POST /flightbooking/api/JPayPayment/JpayPayment';
+  for (const [choice, paid] of [
+    ['gateway', [`POST ${BY_PNR}`, `POST ${BY_PNR}`, ORDER]],
+    ['rewards', [`POST ${BY_PNR}`, `POST ${BY_PNR}`, 'POST /flightbooking/api/Rewards/BlockPoints', ORDER]],
+  ] as const) {
+    test(`Pay's reads of the booking, paying by ${choice}: the body stays, only the pay controls spin, and the service gets the reads and the order alone`, async ({ page, request }) => {
+      const { service, itinerary } = await openedSettled(page, request);
+      const from = (await callsSince(service, 0)).length;
+      const body = page.getByTestId('bookingsItinerary.body');
+      const read = await holdNext(page, BY_PNR);
+      await itinerary.payButton().click();
+      await read.reached;
+      await expect(page.getByTestId('bookingsItinerary.payBar.spinner')).toBeVisible();
+      await expect(body).toBeVisible();
+      await expect(page.getByTestId('bookingsItinerary.busy')).toHaveCount(0);
+      if (choice === 'gateway') {
+        const shots = test.info().outputPath('pay-read');
+        await page.screenshot({ path: `${shots}-390.png` });
+        await page.setViewportSize({ width: 320, height: 568 });
+        await expect(page.getByTestId('bookingsItinerary.payBar.spinner')).toBeVisible();
+        await page.screenshot({ path: `${shots}-320.png` });
+        await page.setViewportSize({ width: 390, height: 844 });
+      }
+      read.release();
+
+      await itinerary.paymentOption(choice).click();
+      if (choice === 'rewards') {
+        await itinerary.paymentOptionsPay().click();
+        await expect(itinerary.rewards('pay')).toBeEnabled({ timeout: 20_000 });
+        const sheetRead = await holdNext(page, BY_PNR);
+        await itinerary.rewards('pay').click();
+        await sheetRead.reached;
+        await expect(itinerary.rewards('busy')).toBeVisible();
+        await expect(page.getByTestId('bookingsItinerary.busy')).toHaveCount(0);
+        await expect(body).toHaveCount(1);
+        sheetRead.release();
+      } else {
+        await itinerary.paymentOptionsPay().click();
+      }
+      await expect(itinerary.gateway().locator('#gateway-pay')).toBeVisible({ timeout: 20_000 });
+      // Each Pay reads the booking once (the pay bar's, then the sheet's), then the order.
+      const sent = await callsSince(service, from);
+      expect(sent.slice(0, paid.length)).toEqual(paid);
+      expect(sent.filter((line) => /WebCheckin\/InfoByPNR|SsrAvailability|GetRewardsBalance|GetRedeemablePoints|GetNominees/.test(line))).toEqual([]);
+    });
+  }
+
+  test('booking A, then booking B: every reward-points request names B', async ({ page, request }) => {
+    const service = new ServiceControl(request);
+    const shell = await startSignedIn(page, request);
+    const trips = await openTrips(shell, page);
+    await openBookingFromTrips(trips, page, BOOKING_PNR.oneWay);
+    await expect(page.getByTestId('bookingsItinerary.body')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(async () => (await service.requests('/GetRedeemablePoints')).length).toBeGreaterThan(0);
+    const before = (await service.requests('/GetRedeemablePoints')).length;
+    await page.getByTestId('bookingsItinerary.appbar.back').click();
+    await trips.isShown();
+    await openBookingFromTrips(trips, page, pnr);
+    await expect(page.getByTestId('bookingsItinerary.body')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(async () => (await service.requests('/GetRedeemablePoints')).length).toBeGreaterThan(before);
+    await expect(new ItineraryPage(page, 'bookingsItinerary').payButton()).toBeVisible();
+    const sent = (await service.requests('/GetRedeemablePoints')).slice(before) as { body: { redeemRequest: { paramMap: Record<string, string> } } }[];
+    for (const { body } of sent) {
+      expect(body.redeemRequest.paramMap).toEqual({ passenger1: 'Meera Iyer', 'passenger1-type': 'ADT', passenger2: 'Arjun Iyer', 'passenger2-type': 'ADT' });
+    }
+  });
+});

@@ -12,6 +12,7 @@ import {
 } from '@/screens/itinerary/itineraryActions';
 import { MoreInfo } from '@/screens/itinerary/MoreInfo';
 import { useItineraryPay } from '@/screens/itinerary/useItineraryPay';
+import { useRemovalAnswer } from '@/screens/itinerary/useRemovalAnswer';
 import { isCancellationAvailable, type BookingInfo } from '@/services/booking/BookingInfo';
 import { AppConfig } from '@/services/config/AppConfig';
 import { Color } from '@/services/config/Color';
@@ -78,7 +79,7 @@ export interface ItineraryLayoutProps {
 }
 
 export function ItineraryLayout(props: ItineraryLayoutProps) {
-  const { navigation, screen, booking, busy, testID } = props;
+  const { navigation, screen, testID } = props;
   const dispatch = useAppDispatch();
   const stations = useAppSelector(selectStations);
   const emailSlice = useAppSelector(selectEmailItinerary);
@@ -90,6 +91,24 @@ export function ItineraryLayout(props: ItineraryLayoutProps) {
   const airports = useRef<CityAirport[]>([]);
   const live = useRef(true);
   const preparer = useMemo(() => createDocumentPreparer(), []);
+
+  const removing = useRemovalAnswer();
+  const { payBusy, checking, setPayBusy, optionsOpen, setOptionsOpen, payWhenPayable, handlePayNowBtn } = useItineraryPay({
+    navigation,
+    screen,
+    upi,
+    removing,
+    props,
+  });
+  // While Pay (the pay bar's or the reward-points sheet's) reads the booking
+  // again, the screen goes on showing the booking as it stood at the press,
+  // and only the pay controls tell that Pay is under way.
+  const [rewardsChecking, setRewardsChecking] = useState(false);
+  const payReading = checking || rewardsChecking;
+  const atPress = useRef(props.booking);
+  if (!payReading) atPress.current = props.booking;
+  const booking = payReading ? atPress.current : props.booking;
+  const busy = props.busy && !payReading;
 
   useEffect(() => {
     live.current = true;
@@ -129,7 +148,6 @@ export function ItineraryLayout(props: ItineraryLayoutProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [booking, preparer]);
 
-  const { payBusy, setPayBusy, optionsOpen, setOptionsOpen, payWhenPayable, handlePayNowBtn } = useItineraryPay({ navigation, screen, upi, props });
 
   useSliceChange(emailSlice, (slice) => {
     if (!emailBusy || slice.loading) return;
@@ -252,7 +270,7 @@ export function ItineraryLayout(props: ItineraryLayoutProps) {
         setRewardsOpen={setRewardsOpen}
         payButtonAction={() => payWhenPayable('gateway')}
       />
-      <Rewards isOpen={rewardsOpen} setOpen={setRewardsOpen} totalFare="" />
+      <Rewards isOpen={rewardsOpen} setOpen={setRewardsOpen} onBookingCheck={setRewardsChecking} totalFare="" />
     </View>
   );
 }

@@ -22,6 +22,8 @@ export interface ItineraryPayInputs {
   screen: OrderScreen;
   /** Whether the gateway may offer UPI; read when the order is placed. */
   upi: RefObject<boolean>;
+  /** A removal of a passenger is still out: Pay waits for its answer and the booking read after it. */
+  removing: boolean;
   /** The screen's own say, as the itinerary layout receives it. */
   props: {
     isPayable: (booking: BookingInfo) => boolean;
@@ -36,7 +38,7 @@ export interface ItineraryPayInputs {
  * order's answer opens the payment page. One press at a time, whichever
  * control started it.
  */
-export function useItineraryPay({ navigation, screen, upi, props }: ItineraryPayInputs) {
+export function useItineraryPay({ navigation, screen, upi, removing, props }: ItineraryPayInputs) {
   const dispatch = useAppDispatch();
   const paymentSlice = useAppSelector(selectPayment);
   const rewardBalance = useAppSelector(selectRewardBalance);
@@ -44,6 +46,8 @@ export function useItineraryPay({ navigation, screen, upi, props }: ItineraryPay
   const refetchBooking = useBookingRefetch();
 
   const [payBusy, setPayBusy] = useState(false);
+  // Pay's own read of the booking is out: the screen keeps showing the booking as it stood at the press.
+  const [checking, setChecking] = useState(false);
   // Where a press of Pay stands: the booking is read again, then ordered. Set
   // at the press, so a second press, of this button or another, finds it taken.
   const payStep = useRef<'idle' | 'checking' | 'ordering'>('idle');
@@ -52,6 +56,7 @@ export function useItineraryPay({ navigation, screen, upi, props }: ItineraryPay
 
   const payIdle = () => {
     payStep.current = 'idle';
+    setChecking(false);
     setPayBusy(false);
   };
 
@@ -78,6 +83,7 @@ export function useItineraryPay({ navigation, screen, upi, props }: ItineraryPay
         setOptionsOpen(true);
       } else {
         payStep.current = 'ordering';
+        setChecking(false);
         void paymentRequest(fresh);
       }
     } else if (fresh) {
@@ -105,9 +111,10 @@ export function useItineraryPay({ navigation, screen, upi, props }: ItineraryPay
 
   /** Reads the booking again, then goes on to `next` only while it can still be paid. */
   const payWhenPayable = (next: 'options' | 'gateway') => {
-    if (payStep.current !== 'idle') return;
+    if (payStep.current !== 'idle' || removing) return;
     payStep.current = 'checking';
     afterCheck.current = next;
+    setChecking(true);
     setPayBusy(true);
     refetchBooking();
   };
@@ -115,5 +122,5 @@ export function useItineraryPay({ navigation, screen, upi, props }: ItineraryPay
   // The choice is made with the balance loaded at the press.
   const handlePayNowBtn = () => payWhenPayable(payNowChoice(rewardBalance));
 
-  return { payBusy, setPayBusy, optionsOpen, setOptionsOpen, payWhenPayable, handlePayNowBtn };
+  return { payBusy: payBusy || removing, checking, setPayBusy, optionsOpen, setOptionsOpen, payWhenPayable, handlePayNowBtn };
 }

@@ -6,6 +6,7 @@ import { bookingByPnrPayload } from '@/services/booking/BookingInfo';
 import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
 import { getUpcomingBookingPostRequest } from '@/state/requests/bookings';
 import { wrapperEmployeeDetailsRequest } from '@/state/requests/employeeDetails';
+import { redeemablePointsClear, rewardsBalanceClear } from '@/state/requests/rewards';
 import { Rewards } from '@/screens/booking/payment/Rewards';
 import { AppFrame } from '@/test/AppFrame';
 import { toastFake } from '@/test/fakes/toast';
@@ -88,21 +89,38 @@ beforeEach(() => {
 });
 
 describe('the reward-points sheet', () => {
-  it('asks for the balance, redeemable points and nominees on every successful booking answer', async () => {
+  it('asks for the balance, redeemable points and nominees again when a booking answer brings something new to ask for', async () => {
     const ts = await openSheet();
     await eventually(() => expect(text(`${ID}.balance`)).toBe('12500'));
     expect(text(`${ID}.redeemable`)).toBe('900');
     expect(fieldValue()).toBe('900');
     const asked = async () => (await requestsInAct(local, 'Rewards/')).map((r) => `${r.method} ${r.path}`).filter((line) => !line.includes('BlockPoints'));
+    const readBooking = () =>
+      act(async () => {
+        ts.store.dispatch(getUpcomingBookingPostRequest(bookingByPnrPayload(PNR)));
+        await waitForAnswer(ts.store, 'orvUpcomingBookingsPostReducer');
+        await whenRequestsAnswered();
+      });
     expect(await asked()).toEqual(['POST /flightbooking/api/Rewards/GetRewardsBalance', `POST ${REDEEMABLE}`, 'POST /flightbooking/api/Rewards/GetNominees']);
 
-    await act(async () => {
-      ts.store.dispatch(getUpcomingBookingPostRequest(bookingByPnrPayload(PNR)));
-      await waitForAnswer(ts.store, 'orvUpcomingBookingsPostReducer');
+    // The same booking read again (as Pay does before ordering): the figures held are its own.
+    await readBooking();
+    expect(await asked()).toHaveLength(3);
+
+    // The payment page clears the figures: the next answer asks again.
+    act(() => {
+      ts.store.dispatch(rewardsBalanceClear());
+      ts.store.dispatch(redeemablePointsClear());
     });
+    await readBooking();
     await eventually(async () => expect(await asked()).toHaveLength(6));
-    const [redeemable] = await requestsInAct(local, REDEEMABLE);
-    expect(redeemable.body).toMatchObject({ redeemRequest: { itemCode: 'DEL-BOM', loyaltyId: 800012345 } });
+
+    // A booking that changed (a passenger renamed) asks again for itself.
+    (local.service.state().bookings.get(PNR)!.info as any).paxData[0].firstName = 'Rahul';
+    await readBooking();
+    await eventually(async () => expect(await asked()).toHaveLength(9));
+    const redeemable = (await requestsInAct(local, REDEEMABLE)).at(-1)!;
+    expect(redeemable.body).toMatchObject({ redeemRequest: { itemCode: 'DEL-BOM', loyaltyId: 800012345, paramMap: { passenger1: 'Rahul Rao' } } });
   });
 
   describe('with a redeemable maximum of 750', () => {

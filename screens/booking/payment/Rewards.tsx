@@ -55,6 +55,8 @@ export interface RewardsProps {
   setOpen: (open: boolean) => void;
   /** Passed by the hosts; the sheet shows the booking's own fare instead. */
   totalFare?: string;
+  /** Told true when Pay reads the booking again before blocking points, and false once that read has settled. */
+  onBookingCheck?: (checking: boolean) => void;
 }
 
 function dataOf(answer: unknown): unknown {
@@ -112,15 +114,18 @@ function Row({ label, value, testID, valueStyle, bold }: { label: string; value:
  * reference, then the payment order for the rest. The host opens the payment
  * page when the order is made; the sheet only closes.
  */
-export function Rewards({ isOpen, setOpen }: RewardsProps) {
+export function Rewards({ isOpen, setOpen, onBookingCheck }: RewardsProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const bookingSlice = useAppSelector(selectUpcomingBookingsPost);
   const booking = useAppSelector(selectBookingInfoByPnr);
   const employeeAnswer = useAppSelector(selectWrapperEmployeeDetails).data;
-  const nomineesAnswer = useAppSelector(selectRewardsNominees).data;
-  const balanceAnswer = useAppSelector(selectRewardBalance).data;
-  const maximum = redeemableMaximum(useAppSelector(selectRedeemablePoints).data);
+  const nomineesSlice = useAppSelector(selectRewardsNominees);
+  const balanceSlice = useAppSelector(selectRewardBalance);
+  const redeemableSlice = useAppSelector(selectRedeemablePoints);
+  const nomineesAnswer = nomineesSlice.data;
+  const balanceAnswer = balanceSlice.data;
+  const maximum = redeemableMaximum(redeemableSlice.data);
   const blockSlice = useAppSelector(selectBlockPoints);
   const paymentSlice = useAppSelector(selectPayment);
 
@@ -148,20 +153,38 @@ export function Rewards({ isOpen, setOpen }: RewardsProps) {
   const total = staffFare - pointsNumber + fee;
   const money = (amount: number) => currencyFormatDynamic(amount, currency);
 
-  // Every answer for the shown booking brings fresh reward data.
-  useEffect(() => {
-    if (!bookingSlice.isSuccess || !booking) return;
+  // The redeemable-points body the reward figures were last asked for.
+  const askedFor = useRef<string | undefined>(undefined);
+  const nominees = useRef<{ active: boolean } | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (nominees.current) nominees.current.active = false;
+    },
+    [],
+  );
+
+  // Every answer for the shown booking brings fresh reward data. What the
+  // slice holds when the sheet appears belongs to the booking shown before
+  // (the host clears it and reads its own booking right after), so only
+  // answers that arrive later count. An answer that would ask again what was
+  // last asked and answered (Pay's read of an unchanged booking) asks nothing.
+  useSliceChange(bookingSlice, (slice) => {
+    if (!slice.isSuccess || !booking) return;
+    const redeemable = generateGetMaxRedeemablePayload(booking.bookingData, loyaltyId, booking.paxData);
+    const key = JSON.stringify(redeemable);
+    // Answered, well or not, and not cleared since (the payment page clears them).
+    const held = [balanceSlice, redeemableSlice, nomineesSlice].every((figure) => figure.data !== null || (figure.error !== null && figure.error !== undefined));
+    if (key === askedFor.current && held) return;
+    askedFor.current = key;
     dispatch(rewardsBalanceRequest({ loyaltyId }));
-    dispatch(redeemablePointsRequest(generateGetMaxRedeemablePayload(booking.bookingData, loyaltyId, booking.paxData)));
-    let active = true;
+    dispatch(redeemablePointsRequest(redeemable));
+    if (nominees.current) nominees.current.active = false;
+    const asking = { active: true };
+    nominees.current = asking;
     void getEmpId().then((employeeId) => {
-      if (active) dispatch(rewardsNomineesRequest({ employeeId }));
+      if (asking.active) dispatch(rewardsNomineesRequest({ employeeId }));
     });
-    return () => {
-      active = false;
-    };
-    // Only a new booking answer asks again; the loyalty id is read as it stands then.
-  }, [bookingSlice]);
+  });
 
   // A new maximum replaces the employee's choice.
   useEffect(() => {
@@ -189,6 +212,7 @@ export function Rewards({ isOpen, setOpen }: RewardsProps) {
   useSliceChange(bookingSlice, (slice) => {
     if (!checking.current || slice.loading) return;
     checking.current = false;
+    onBookingCheck?.(false);
     const fresh = slice.isSuccess ? (dataOf(slice.data) as typeof booking) : undefined;
     if (fresh?.bookingData && isAwaitingPayment(fresh.bookingData) && attempt.current) {
       dispatch(blockPointsRequest(generatePointsBlockPayload(loyaltyId, randomUUID(), attempt.current.points, fresh.bookingData, fresh.paxData)));
@@ -226,6 +250,7 @@ export function Rewards({ isOpen, setOpen }: RewardsProps) {
     setBusy(true);
     attempt.current = { points: pointsNumber, fee };
     checking.current = true;
+    onBookingCheck?.(true);
     dispatch(getUpcomingBookingPostClear());
     dispatch(getUpcomingBookingPostRequest(bookingByPnrPayload(String(bookingData.pnr ?? ''), bookingData.oldQXA)));
   };

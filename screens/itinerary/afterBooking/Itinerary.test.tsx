@@ -3,7 +3,8 @@ import { BackHandler } from 'react-native';
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { itineraryNavigation, renderItinerary, routeNames, shownAndAnswered, storedBooking } from '@/test/itineraryFrame';
 import { advance, until } from '@/test/realTime';
-import { commitBookingsSuccess } from '@/state/requests/bookings';
+import { commitBookingsSuccess, getUpcomingBookingPostSuccess } from '@/state/requests/bookings';
+import { generateGetMaxRedeemablePayload } from '@/services/payment/paymentPayloads';
 import { rewardsBalanceSuccess } from '@/state/requests/rewards';
 import { toastFake } from '@/test/fakes/toast';
 import { useLocalService } from '@/test/localService';
@@ -48,6 +49,19 @@ it('shows a spinner while fetching, then the fetched booking', async () => {
   await fetchedShown();
   const [sent] = await requestsInAct(local, BY_PNR);
   expect(sent.body).toEqual({ pnr: PNR });
+});
+
+it('builds every reward request from its own booking, not from the answer the screen before left in the store', async () => {
+  ts.store.dispatch(getUpcomingBookingPostSuccess({ data: storedBooking(local, BOOKING_PNR.oneWay), isSuccess: true }));
+  renderItinerary(ts.store, { name: 'itinerary' });
+  await fetchedShown();
+  const shown = storedBooking(local, PNR);
+  const sent = await requestsInAct(local, 'GetRedeemablePoints');
+  expect(sent.length).toBeGreaterThan(0);
+  for (const request of sent) {
+    const body = request.body as { redeemRequest: { loyaltyId: unknown } };
+    expect(body).toEqual(generateGetMaxRedeemablePayload(shown.bookingData, body.redeemRequest.loyaltyId, shown.paxData));
+  }
 });
 
 it('keeps the commit answer, with its pay bar, when the fetch fails', async () => {

@@ -9,7 +9,7 @@ import { advance, until } from '@/test/realTime';
 import { generateItineraryBarcodeString } from '@/services/booking/itineraryBarcodes';
 import { getUpcomingBookingPostSuccess } from '@/state/requests/bookings';
 import { paymentStatusRequest, paymentStatusSuccess } from '@/state/requests/payment';
-import { paymentStatusPayload } from '@/services/payment/paymentPayloads';
+import { generateGetMaxRedeemablePayload, paymentStatusPayload } from '@/services/payment/paymentPayloads';
 import { currencyFormatDynamic } from '@/services/utils/currencyFormat';
 import { rewardsBalanceSuccess } from '@/state/requests/rewards';
 import { makePaymentRequest } from '@/state/requests/payment';
@@ -305,5 +305,74 @@ describe('e-mail and copy', () => {
     fireEvent.press(screen.getByTestId(`${ID}.appbar.pnr`));
     await until(() => expect(toasts()).toContain('PNR copied to clipboard'));
     expect(clipboardFake.copies).toEqual([BOOKING_PNR.oneWay]);
+  });
+});
+
+describe('Pay beside the booking it shows', () => {
+  const PNR = BOOKING_PNR.roundTrip;
+  const REMOVE = '/passenger/api/Passenger/DividePassenger';
+  const P = `${ID}.body.passengers`;
+  /** Every request the service received after the first `from`, as "METHOD /path". */
+  const pathsSince = async (from: number) => (await requestsInAct(local, '/')).slice(from).map((request) => `${request.method} ${request.path}`);
+
+  it('a removal still being answered when the pay bar is pressed: the bar waits, then the toast, the fresh booking and its new amount', async () => {
+    await open(PNR);
+    const removal = local.hold(REMOVE, 'POST');
+    fireEvent.press(screen.getByTestId(`${P}.pax.1.remove`));
+    fireEvent.press(screen.getByTestId(`${P}.removeDialog.accept`));
+    await act(() => removal.arrived);
+    // The bar shows its spinner; a press on where the button stood reads and orders nothing.
+    expect(screen.queryByTestId(`${ID}.payBar.button`)).toBeNull();
+    expect(screen.getByTestId(`${ID}.payBar.spinner`)).toBeTruthy();
+    act(() => {
+      fireEvent.press(screen.getByTestId(`${ID}.payBar`));
+    });
+    expect(await requestsInAct(local, BY_PNR)).toHaveLength(1);
+
+    removal.release();
+    await until(() => expect(toasts()).toEqual(['Passenger Removed Successfully']));
+    await until(async () => expect(await local.requests(BY_PNR)).toHaveLength(2));
+    await shownAndAnswered(ts, `${ID}.payBar.button`);
+    expect(screen.queryByTestId(`${P}.pax.1`)).toBeNull();
+    expect(screen.getByTestId(`${ID}.payBar.button`)).toHaveTextContent('Pay ₹14,288.99');
+
+    fireEvent.press(screen.getByTestId(`${ID}.payBar.button`));
+    await until(() => expect(routeNames().at(-1)).toBe('paymentPageUrl'));
+    const [order] = await requestsInAct(local, 'JpayPayment');
+    expect((order.body as { amount: string }).amount).toBe('14288.99');
+  });
+
+  it("Pay's read of the booking keeps the body in place: the service receives that read and the order, nothing more", async () => {
+    await open(PNR);
+    const before = (await requestsInAct(local, '/')).length;
+    const read = local.hold(BY_PNR, 'POST');
+    fireEvent.press(screen.getByTestId(`${ID}.payBar.button`));
+    await act(() => read.arrived);
+    // Only the pay bar tells that Pay is under way.
+    expect(screen.queryByTestId(`${ID}.busy`)).toBeNull();
+    expect(screen.getByTestId(`${ID}.body.passengers.pax.1`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.payBar.spinner`)).toBeTruthy();
+    read.release();
+    await until(() => expect(routeNames().at(-1)).toBe('paymentPageUrl'));
+    await act(() => whenRequestsAnswered());
+    expect(await pathsSince(before)).toEqual([`POST ${BY_PNR}`, 'POST /flightbooking/api/JPayPayment/JpayPayment']);
+  });
+
+  it('opening one booking after another: every reward request is built from the booking shown', async () => {
+    const first = renderItinerary(ts.store, { name: 'bookingsItinerary', item: item(BOOKING_PNR.oneWay) });
+    await shownAndAnswered(ts, `${ID}.body`);
+    first.unmount();
+    const before = (await requestsInAct(local, 'GetRedeemablePoints')).length;
+    expect(before).toBeGreaterThan(0);
+
+    const shown = storedBooking(local, PNR);
+    renderItinerary(ts.store, { name: 'bookingsItinerary', item: item(PNR) });
+    await shownAndAnswered(ts, `${ID}.body`);
+    const sent = (await requestsInAct(local, 'GetRedeemablePoints')).slice(before);
+    expect(sent.length).toBeGreaterThan(0);
+    for (const request of sent) {
+      const body = request.body as { redeemRequest: { loyaltyId: unknown } };
+      expect(body).toEqual(generateGetMaxRedeemablePayload(shown.bookingData, body.redeemRequest.loyaltyId, shown.paxData));
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { infoByPnrPayload, type BookingData, type BookingInfo, type BookingPax } from '@/services/booking/BookingInfo';
 import { alertMsg, showToast } from '@/services/utils/showToast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -14,14 +14,13 @@ export function usePassengerUndoAndRemoval(data: BookingData, paxData: BookingPa
   const dispatch = useAppDispatch();
   const refetch = useBookingRefetch(data.pnr);
   const undoSlice = useAppSelector(selectUndoCheckin);
-  const removeSlice = useAppSelector(selectRemovePassenger);
+  const removing = useAppSelector(selectRemovePassenger).loading;
   const [removalIndex, setRemovalIndex] = useState(1);
   const [removalText, setRemovalText] = useState('');
   const [removalOpen, setRemovalOpen] = useState(false);
   const [undoPax, setUndoPax] = useState<BookingPax | undefined>(undefined);
   const [undoOpen, setUndoOpen] = useState(false);
   const [undoBusy, setUndoBusy] = useState(false);
-  const removalSent = useRef(false);
 
   // Every undo answer counts, including those of the cancel screens above.
   useSliceChange(undoSlice, (slice) => {
@@ -37,16 +36,7 @@ export function usePassengerUndoAndRemoval(data: BookingData, paxData: BookingPa
     }
   });
 
-  useSliceChange(removeSlice, (slice) => {
-    if (!removalSent.current || slice.loading) return;
-    removalSent.current = false;
-    if (slice.isSuccess) {
-      showToast.success(OrvConstants.REMOVED_PASSENGER);
-      refetch();
-    } else {
-      alertMsg(OrvConstants.API_FAILED_MSG);
-    }
-  });
+  // The removal's answer is met by the screen (useRemovalAnswer), which outlives this body.
 
   const acceptUndo = () => {
     setUndoBusy(true);
@@ -56,8 +46,9 @@ export function usePassengerUndoAndRemoval(data: BookingData, paxData: BookingPa
   };
 
   const acceptRemoval = () => {
-    removalSent.current = true;
     setRemovalOpen(false);
+    // One removal at a time: a second tap finds the first still out.
+    if (removing) return;
     const row = paxData[removalIndex];
     if (row) dispatch(removePassengerRequestAction(removePassengerPayload(data.pnr, row)));
   };
