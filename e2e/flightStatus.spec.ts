@@ -87,3 +87,29 @@ test('the flight-number field shows its "J5 -" prefix from the start, right ahea
   }
   await expect(page.getByTestId('flightStatus.byNumber.submit')).toBeEnabled();
 });
+
+test('a connecting flight of a route search shows the times in both of its blocks, the second leg under its own stations', async ({ page }) => {
+  await signInThroughPage(page);
+  await openDrawerEntry(page, 'Flight Status');
+  const home = new FlightStatusHomePage(page);
+  await home.isShown();
+  await home.searchByRoute('DEL', 'BOM');
+  const results = new FlightStatusResultsPage(page);
+  await results.isShown();
+  const titles = page.locator('[data-testid^="flightStatus.results.card."][data-testid$=".title"]');
+  await expect(titles.filter({ hasText: 'Connecting' })).toHaveCount(1);
+  const index = (await titles.allInnerTexts()).findIndex((title) => title.endsWith('Connecting'));
+  const card = results.card(index);
+  await card.header.click();
+  const times = ['estDeparture', 'estArrival', 'scheduledDeparture', 'scheduledArrival'] as const;
+  for (const which of times) await expect(card.time(which, 0)).toHaveText(/^\d{2}:\d{2}$/);
+  const first = await Promise.all(times.map((which) => card.time(which, 0).innerText()));
+  expect(await Promise.all(times.map((which) => card.time(which, 1).innerText()))).toEqual(first);
+  // The second block names the hub and the destination.
+  await expect(page.getByTestId(`flightStatus.results.card.${index}.block.1`)).toContainText('BOM');
+  for (const [width, height] of [[390, 844], [320, 568]]) {
+    await page.setViewportSize({ width, height });
+    await page.getByTestId(`flightStatus.results.card.${index}.block.1`).scrollIntoViewIfNeeded();
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/flight-status-connecting-${width}.png` });
+  }
+});

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { demoTravelHistory } from '../fixtures/travelHistory';
+import { demoTravelHistory, financialYearStart, financialYearText } from '../fixtures/travelHistory';
 import { signInThroughPage } from './journeys';
 import { AccountPage } from './pages/AccountPage';
 import { DrawerPage } from './pages/DrawerPage';
@@ -40,14 +40,14 @@ test('the drawer greets, opens nominees and the account, and logs out', async ({
   await drawer.entry('My Account').click();
   const account = new AccountPage(page);
   await account.isShown();
-  const years = demoTravelHistory().QXA10001;
-  const latest = years[years.length - 1];
-  await expect(account.year()).toHaveText(latest.financialYear);
-  await expect(account.tile('totalPNR')).toHaveText(String(latest.totalPNR));
+  // The present financial year first, with the demo's bookings in it; then the earliest of the three.
+  const current = financialYearStart(Date.now());
+  await expect(account.year()).toHaveText(financialYearText(current));
+  await expect(account.tile('totalPNR')).toHaveText(/^[1-9]\d*$/);
   await expectAccessible(page, 'the account page');
-  await account.chooseYear(years.length - 1);
-  await expect(account.year()).toHaveText(years[0].financialYear);
-  await expect(account.tile('travelPNR')).toHaveText(String(years[0].travelPNR));
+  await account.chooseYear(2);
+  await expect(account.year()).toHaveText(financialYearText(current - 2));
+  await expect(account.tile('travelPNR')).toHaveText(String(demoTravelHistory().QXA10001[0].travelPNR));
   await page.getByTestId('hub.account.back').click();
 
   await drawer.open();

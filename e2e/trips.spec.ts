@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { BOOKING_PNR } from '../fixtures/bookings';
+import { BOOKING_PNR, DEMO_PREVIOUS_EMPLOYEE_CODE } from '../fixtures/bookings';
 import { expectAccessible } from './axe';
 import { openBookingFromTrips, openTrips, startSignedIn } from './journeys';
 import { RefundPage } from './pages/CancelPages';
 import { CreditItineraryPage } from './pages/CreditItineraryPage';
 import { CreditShellPage } from './pages/CreditShellPage';
+import { TripsPage } from './pages/TripsPage';
 import { ServiceControl } from './service';
 
 const SHOTS = process.env.E2E_SHOTS;
@@ -29,6 +30,34 @@ test('MyBookings pages the current bookings, filters by PNR and opens a booking\
   await expect(trips.card('current', 0).getByTestId('trips.current.card.0.pnr')).toContainText('MU0002');
   await trips.card('current', 0).click();
   await expect(page.getByTestId('bookingsItinerary.appbar.title')).toHaveText('MU0002');
+});
+
+test('a booking made under the previous employee code opens from MyBookings, and its PNR search finds it', async ({ page, request }) => {
+  const service = new ServiceControl(request);
+  await service.reset();
+  const pnr = BOOKING_PNR.oldCode;
+  const trips = await openTrips(await startSignedIn(page, request), page);
+  await trips.typePnr(pnr.toLowerCase());
+  await expect(trips.cards('current')).toHaveCount(1);
+  for (const [width, height] of [[390, 844], [320, 568]]) {
+    await page.setViewportSize({ width, height });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/trips-old-code-${width}.png` });
+  }
+  await trips.card('current', 0).click();
+  await expect(page.getByTestId('bookingsItinerary.appbar.title')).toHaveText(pnr);
+  await expect(page.getByTestId('bookingsItinerary.paymentStatus')).toBeVisible();
+  await expect(page.getByText('Something went wrong!')).toHaveCount(0);
+  const [opened] = (await service.requests('GetBookingInfoByPNR')).filter((r) => (r.body as { pnr: string }).pnr === pnr);
+  expect(opened.headers.prevempid).toBe(DEMO_PREVIOUS_EMPLOYEE_CODE);
+  expect(opened.body).toEqual({ pnr, prevempid: DEMO_PREVIOUS_EMPLOYEE_CODE });
+
+  await page.goBack();
+  const again = new TripsPage(page);
+  await again.isShown();
+  await again.typePnr(pnr);
+  await page.getByTestId('trips.search').click();
+  await expect(page.getByTestId('trips.search.card.pnr')).toContainText(pnr);
+  await expect(page.getByTestId('trips.search.none')).toHaveCount(0);
 });
 
 test('a booking cancelled from its itinerary shows on the Cancelled tab, and its credit on the credit shell and its itinerary', async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import type { DemoJourney } from '@/fixtures/journeys';
-import type { Station } from '@/fixtures/stations';
+import { stationCity, type Station } from '@/fixtures/stations';
 
 // The booking record (`BookingInfo`: `bookingData` + `paxData`) the booking
 // endpoints answer with, and the service's store of them by PNR.
@@ -54,7 +54,7 @@ export interface BookingRecordInput {
   bookedAt?: number;
   /** The booking time as the record is to hold it ("YYYY-MM-DDTHH:mm:ss"); wins over `bookedAt`. */
   bookingDateTime?: string;
-  /** When a closed booking was cancelled (milliseconds); written in UTC as `cancelledOn`. */
+  /** When a closed booking was cancelled (milliseconds); written in UTC as `cancelledOn`, its credit as `refundedAmount`. */
   cancelledAt?: number;
   /** GST state codes of the two directions; by default from the departure station. */
   gstCodes?: [string, string?];
@@ -102,9 +102,19 @@ const paise = (rupees: number) => Math.round(rupees * 100);
 
 const DAY_MS = 24 * 60 * 60_000;
 
-/** "YYYY-MM-DDTHH:mm:ss" in UTC, without a zone: the form of the service's own time stamps. */
+/**
+ * "YYYY-MM-DDTHH:mm:ssZ": the form of the service's own time stamps (when a
+ * booking was made or cancelled), in UTC and saying so, so that a phone in
+ * any zone reads the moment right.
+ */
 export function utcDateTimeText(ms: number): string {
-  return new Date(ms).toISOString().slice(0, 19);
+  return `${new Date(ms).toISOString().slice(0, 19)}Z`;
+}
+
+/** What cancelling a fare leaves in the credit shell: the fare less a tenth kept as the cancellation charge (rupees). */
+export function cancellationCredit(fare: number): { balance: number; deductions: number } {
+  const deductions = Math.round(fare * 10) / 100;
+  return { balance: Math.round((fare - deductions) * 100) / 100, deductions };
 }
 
 /** Three weeks before the journey leaves, or now when that is still to come. */
@@ -116,7 +126,8 @@ function defaultBookedAt(journey: DemoJourney): number {
 const rupees = (p: number) => p / 100;
 
 function cityName(state: BookingStore | undefined, code: string): string {
-  return state?.stations?.find((s) => s.stationCode === code)?.shortName ?? code;
+  const station = state?.stations?.find((s) => s.stationCode === code);
+  return station ? stationCity(station) : code;
 }
 
 function clock(text: string): string {
@@ -237,7 +248,8 @@ export function buildBookingInfo(input: BookingRecordInput, state?: BookingStore
     bookingDateTime: input.bookingDateTime ?? utcDateTimeText(input.bookedAt ?? defaultBookedAt(outbound)),
     ...(input.cancelledAt !== undefined ? { cancelledOn: utcDateTimeText(input.cancelledAt) } : {}),
     isCancelledByCancelBookingDroid: false,
-    refundedAmount: 0,
+    // A booking cancelled whole was refunded into the credit shell.
+    refundedAmount: input.cancelledAt !== undefined ? cancellationCredit(rupees(totalPaise)).balance : 0,
     refundedRewardsAmount: 0,
     empID: input.employee.empID,
     empName: input.employee.empName,
@@ -358,8 +370,9 @@ export function saveBooking(
 
 /**
  * The booking with this PNR (any case) that the employee may read: it must be
- * theirs, and a booking made under an older code needs that code as
- * `prevEmployeeId`. Undefined otherwise.
+ * theirs, and a booking made under an older code is found with that code as
+ * `prevEmployeeId` or with none (a search by PNR alone); another code finds
+ * nothing. Undefined otherwise.
  */
 export function findBooking(
   state: BookingStore,
@@ -369,7 +382,7 @@ export function findBooking(
 ): StoredBooking | undefined {
   const stored = state.bookings.get(pnr.trim().toUpperCase());
   if (!stored || stored.employeeId !== employeeId) return undefined;
-  if (stored.prevEmployeeId && stored.prevEmployeeId !== prevEmployeeId) return undefined;
+  if (stored.prevEmployeeId && prevEmployeeId && stored.prevEmployeeId !== prevEmployeeId) return undefined;
   return stored;
 }
 

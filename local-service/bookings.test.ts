@@ -91,7 +91,7 @@ describe('stored bookings', () => {
     stored                  | asked                  | found
     ${undefined}            | ${undefined}           | ${true}
     ${undefined}            | ${'OLD1'}              | ${true}
-    ${'OLD1'}               | ${undefined}           | ${false}
+    ${'OLD1'}               | ${undefined}           | ${true}
     ${'OLD1'}               | ${'OLD2'}              | ${false}
     ${'OLD1'}               | ${'OLD1'}              | ${true}
   `('previous code $stored, asked with $asked: found $found', ({ stored, asked, found }) => {
@@ -134,7 +134,7 @@ describe('booking endpoints', () => {
     pnr                       | header                          | body                                                   | status
     ${BOOKING_PNR.oneWay}     | ${''}                           | ${{ pnr: BOOKING_PNR.oneWay }}                         | ${200}
     ${BOOKING_PNR.oneWay}     | ${''}                           | ${{ pnr: BOOKING_PNR.oneWay.toLowerCase() }}           | ${200}
-    ${BOOKING_PNR.oldCode}    | ${''}                           | ${{ pnr: BOOKING_PNR.oldCode }}                        | ${400}
+    ${BOOKING_PNR.oldCode}    | ${''}                           | ${{ pnr: BOOKING_PNR.oldCode }}                        | ${200}
     ${BOOKING_PNR.oldCode}    | ${DEMO_PREVIOUS_EMPLOYEE_CODE}  | ${{ pnr: BOOKING_PNR.oldCode, prevempid: DEMO_PREVIOUS_EMPLOYEE_CODE }} | ${200}
     ${BOOKING_PNR.oldCode}    | ${'QXA00000'}                   | ${{ pnr: BOOKING_PNR.oldCode, prevempid: 'QXA00000' }} | ${400}
     ${'ZZZZZZ'}               | ${''}                           | ${{ pnr: 'ZZZZZZ' }}                                   | ${400}

@@ -1,4 +1,4 @@
-import { demoTravelHistory } from '@/fixtures/travelHistory';
+import { demoTravelHistory, financialYearStart, financialYearText } from '@/fixtures/travelHistory';
 import { useTestClient } from './testClient';
 
 const client = useTestClient();
@@ -10,11 +10,21 @@ const HISTORY = 'flightbooking/api/BookingInfo/GetTravelHistory';
 const history = (token: string | undefined, body?: unknown) => client.post(HISTORY, token, body);
 
 describe('travel history of the local service', () => {
-  it.each(['QXA10001', 'WBE20002', 'QXE30003'])('answers %s’s rows per financial year, posted without a body', async (employeeId) => {
+  it.each(['WBE20002', 'QXE30003'])('answers %s’s earlier years, without bookings of the demo, posted without a body', async (employeeId) => {
     const { token } = await openSession(employeeId);
     const answer = await history(token);
     expect(answer.status).toBe(200);
-    expect(answer.body.data).toEqual(demoTravelHistory()[employeeId]);
+    const current = financialYearStart(Date.now());
+    expect(answer.body.data).toEqual(demoTravelHistory()[employeeId].map(({ yearsBack, ...counts }) => ({ financialYear: financialYearText(current - yearsBack), ...counts })));
+  });
+
+  it('answers QXA10001’s years rising, from the earliest of the demo to the present one', async () => {
+    const { token } = await openSession('QXA10001');
+    const rows = (await history(token)).body.data as { financialYear: string }[];
+    const current = financialYearStart(Date.now());
+    expect(rows.map((row) => row.financialYear)).toEqual([current - 2, current - 1, current].map(financialYearText));
+    const { yearsBack: _two, ...earliest } = demoTravelHistory().QXA10001[0];
+    expect(rows[0]).toEqual({ financialYear: financialYearText(current - 2), ...earliest });
   });
 
   it.each([

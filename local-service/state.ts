@@ -27,8 +27,8 @@ export interface ServiceState {
   /**
    * Bookings by PNR (upper case). `info` is the booking record the booking
    * endpoints answer with; `employeeId` is the employee code it is stored under
-   * and `prevEmployeeId` an older code it was made under, without which it is
-   * not found (local-service/bookingRecords.ts).
+   * and `prevEmployeeId` an older code it was made under, which trips-list rows
+   * name as `oldQXA` (local-service/bookingRecords.ts).
    */
   bookings: Map<string, StoredBooking>;
   /** Credit entries left by cancelled journeys (whole bookings and single flights), oldest first. */

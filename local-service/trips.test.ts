@@ -87,8 +87,11 @@ describe('the order of the trips lists', () => {
 });
 
 describe('the times of the demo bookings', () => {
-  // The service stamps when a booking was made and cancelled in UTC; its flights in the station's clock.
-  const utc = (text: string) => Date.parse(`${text}Z`);
+  // The service stamps when a booking was made and cancelled in UTC, with its "Z"; its flights in the station's clock.
+  const utc = (text: string) => {
+    expect(text).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/);
+    return Date.parse(text);
+  };
   const YEAR = 365 * 24 * 3600_000;
 
   it.each(['default', 'travelled', 'manyUpcoming', 'checkinOpen'])(
@@ -106,7 +109,7 @@ describe('the times of the demo bookings', () => {
           expect(utc(data.cancelledOn)).toBeLessThanOrEqual(now);
         }
       }
-      const times = [...client.service.state().bookings.values()].map((stored) => (stored.info.bookingData as Record<string, string>).bookingDateTime.slice(11));
+      const times = [...client.service.state().bookings.values()].map((stored) => (stored.info.bookingData as Record<string, string>).bookingDateTime.slice(11, 19));
       expect(times.filter((time) => time !== '00:00:00').length).toBeGreaterThan(0);
     },
   );

@@ -1,5 +1,6 @@
 import { flightDay } from '@/fixtures/journeys';
 import { useTestClient } from '../testClient';
+import { earlierBookingDay } from './booking';
 
 // The booking calls of the stand-in service: one booking in progress per
 // sign-in, built up by hold, contact and passengers, stored by the commit.
@@ -69,11 +70,15 @@ describe('booking calls of the local service', () => {
     expect((await call('POST', HOLD, await session(), body)).status).toBe(400);
   });
 
-  it('lists the earlier bookings of the employee with each passenger’s name and birth date', async () => {
+  it('lists an earlier booking on the held route and day with each passenger’s name and birth date', async () => {
     client.service.reset('earlierBookingRepeatsNominee');
-    const { body } = await call('POST', HOLD, await session(), holdBody(1));
-    const earlier = body.data.previousBookingsOfUser.find((b: { recordLocator: string }) => b.recordLocator === 'RPT7QX');
-    expect(Object.values(earlier.passengerInfo)).toEqual([{ name: { first: 'Rohan', last: 'Rao', dateOfBirth: '1986-09-30T00:00:00' } }]);
+    const date = earlierBookingDay(Date.now());
+    const sameDay = flightDay({ origin: 'DEL', destination: 'BOM', date }).journeys[1];
+    const { body } = await call('POST', HOLD, await session(), holdBody(1, 0, [{ ...key(sameDay), flightDate: date }]));
+    expect(body.data.previousBookingsOfUser.map((b: { recordLocator: string }) => b.recordLocator)).toEqual(['RPT7QX']);
+    expect(Object.values(body.data.previousBookingsOfUser[0].passengerInfo)).toEqual([{ name: { first: 'Rohan', last: 'Rao', dateOfBirth: '1986-09-30T00:00:00' } }]);
+    // Another day of the route conflicts with nothing.
+    expect((await call('POST', HOLD, await session(), holdBody(1))).body.data.previousBookingsOfUser).toBeUndefined();
   });
 
   it('hands out one key fewer than there are adults in its scenario', async () => {
@@ -121,7 +126,7 @@ describe('booking calls of the local service', () => {
     expect(status).toBe(200);
     const pnr = body.data.bookingData.pnr;
     // Stamped with the moment of the commit, in UTC.
-    expect(Math.abs(Date.parse(`${body.data.bookingData.bookingDateTime}Z`) - committedAt)).toBeLessThan(60_000);
+    expect(Math.abs(Date.parse(body.data.bookingData.bookingDateTime) - committedAt)).toBeLessThan(60_000);
     expect(pnr).toMatch(/^[A-Z0-9]{6}$/);
     expect(body.data.bookingData).toMatchObject({ paymentStatus: 'UnderPaid', contactNo: '+91 - 9876543210', origin: 'DEL', destination: 'BOM', infant: 1, isRoundtrip: false });
     expect(body.data.paxData.map((p: { paxKey: string; isInfant: boolean }) => [p.paxKey, p.isInfant])).toEqual([[k1, true], [k2, false]]);

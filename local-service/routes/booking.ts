@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { flightDay, type DemoJourney } from '@/fixtures/journeys';
+import { flightDay, NO_FLIGHTS_DAY_OF_MONTH, type DemoJourney } from '@/fixtures/journeys';
 import { demoNominees, demoRewardsNominees } from '@/fixtures/nominees';
 import { failure, ok, record } from '../answers';
 import { bookingsOf, buildBookingInfo, newPnr, saveBooking, type BookingPassengerInput } from '../bookingRecords';
@@ -71,22 +71,49 @@ function count(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
 }
 
-/** The earlier bookings of the employee, as the hold lists them for the duplicate check. */
-function previousBookingsOfUser(state: ServiceState, employeeId: string) {
+/** The journeys of a stored booking still to be flown: not in a closed booking, nor cancelled out of an open one. */
+function journeysStillBooked(state: ServiceState, info: Record<string, unknown>) {
+  const data = (record(info.bookingData) ?? {}) as Record<string, unknown>;
+  if (data.bookingStatus === 'Closed') return [];
+  const cancelled = new Set(state.creditShells.filter((c) => c.PNR === data.pnr).flatMap((c) => c.journeyKeys));
+  const journeys = [
+    { key: data.journeyKey, origin: data.origin, destination: data.destination, departure: data.departureDate },
+    { key: data.retJourneyKey, origin: data.retOrigin, destination: data.retDestination, departure: data.retDepartureDate },
+  ];
+  return journeys.filter((j) => typeof j.key === 'string' && j.key !== '' && !cancelled.has(j.key) && typeof j.departure === 'string');
+}
+
+/**
+ * The employee's bookings that the held journeys conflict with, as the hold
+ * lists them for the duplicate check: a journey still booked on the same
+ * route and day as a held one.
+ */
+function previousBookingsOfUser(state: ServiceState, employeeId: string, held: DemoJourney[]) {
   const nominees = demoNominees()[employeeId] ?? [];
   const birthDateOf = (first: string, last: string) =>
     nominees.find((n) => n.firstName.toLowerCase() === first.toLowerCase() && n.lastName.toLowerCase() === last.toLowerCase())
       ?.dateofBirth ?? '';
-  return bookingsOf(state, employeeId).map((stored) => {
-    const info = stored.info as { bookingData?: { pnr?: string }; paxData?: { paxKey: string; firstName: string; lastName: string }[] };
-    const passengerInfo = Object.fromEntries(
-      (info.paxData ?? []).map((pax) => [
-        pax.paxKey,
-        { name: { first: pax.firstName, last: pax.lastName, dateOfBirth: birthDateOf(pax.firstName, pax.lastName) } },
-      ]),
+  const conflicts = (stored: { info: Record<string, unknown> }) =>
+    journeysStillBooked(state, stored.info).some((booked) =>
+      held.some(
+        (journey) =>
+          journey.designator.origin === booked.origin &&
+          journey.designator.destination === booked.destination &&
+          journey.designator.departure.slice(0, 10) === String(booked.departure).slice(0, 10),
+      ),
     );
-    return { recordLocator: info.bookingData?.pnr ?? '', passengerInfo };
-  });
+  return bookingsOf(state, employeeId)
+    .filter(conflicts)
+    .map((stored) => {
+      const info = stored.info as { bookingData?: { pnr?: string }; paxData?: { paxKey: string; firstName: string; lastName: string }[] };
+      const passengerInfo = Object.fromEntries(
+        (info.paxData ?? []).map((pax) => [
+          pax.paxKey,
+          { name: { first: pax.firstName, last: pax.lastName, dateOfBirth: birthDateOf(pax.firstName, pax.lastName) } },
+        ]),
+      );
+      return { recordLocator: info.bookingData?.pnr ?? '', passengerInfo };
+    });
 }
 
 function hold({ body, session, state }: RequestContext): Reply {
@@ -119,7 +146,7 @@ function hold({ body, session, state }: RequestContext): Reply {
   const passengerKeys = Array.from({ length: given }, (_unused, index) => passengerKey(session!, index));
   draftsOf(state).set(session!.token, { journeys, fares: journeys.map(fareOf), passengerKeys, adults, infants });
 
-  const previous = previousBookingsOfUser(state, session!.employeeId);
+  const previous = previousBookingsOfUser(state, session!.employeeId, journeys);
   return ok({
     breakdown: {
       passengers: Object.fromEntries(passengerKeys.map((key) => [key, { passengerKey: key, passengerTypeCode: 'STF' }])),
@@ -229,6 +256,14 @@ function rewardsNominees({ body, session }: RequestContext): Reply {
   return ok(demoRewardsNominees()[employeeId] ?? []);
 }
 
+/** The day ("YYYY-MM-DD", local) of the earlier booking of "earlierBookingRepeatsNominee": 30 days on, or 31 when that day has no flights. */
+export function earlierBookingDay(now: number): string {
+  const date = new Date(now);
+  date.setDate(date.getDate() + 30);
+  if (date.getDate() === NO_FLIGHTS_DAY_OF_MONTH) date.setDate(date.getDate() + 1);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+}
+
 /**
  * Scenarios of the booking calls. The "…Refused" and "…Dropped" ones, and
  * "fewerHoldKeys" and "commitError", are read by the handlers by name.
@@ -246,9 +281,9 @@ export const bookingScenarios: Record<string, (state: ServiceState) => void> = {
   fewerHoldKeys: () => {},
   /** The commit answers HTTP 200 with `error` and no booking. */
   commitError: () => {},
-  /** QXA10001 already has a booking with the nominee Rohan Rao on it. */
+  /** QXA10001 already has a booking with the nominee Rohan Rao on it, on DEL → BOM's first flight a month ahead (`earlierBookingDay`). */
   earlierBookingRepeatsNominee: (state) => {
-    const journey = flightDay({ origin: 'DEL', destination: 'BOM', date: '2026-11-02' }).journeys[0];
+    const journey = flightDay({ origin: 'DEL', destination: 'BOM', date: earlierBookingDay(state.now()) }).journeys[0];
     const info = buildBookingInfo(
       {
         pnr: 'RPT7QX',

@@ -1,4 +1,5 @@
 import { CARRIER_CODE, liesOnTheWay } from '@/fixtures/journeys';
+import { stationCity } from '@/fixtures/stations';
 import { failure, ok, record } from '../answers';
 import { localDateTimeText } from '../bookingRecords';
 import type { Reply, RequestContext, Router } from '../router';
@@ -109,7 +110,8 @@ function header(ctx: RequestContext, name: string): string {
 }
 
 function cityOf(state: ServiceState, code: string): string {
-  return state.stations.find((station) => station.stationCode === code)?.shortName ?? code;
+  const station = state.stations.find((candidate) => candidate.stationCode === code);
+  return station ? stationCity(station) : code;
 }
 
 /** Midnight (local) of the day of `ms`. */

@@ -1,6 +1,6 @@
 import { DEMO_BOOKING_EMPLOYEE, demoJourney } from '@/fixtures/bookings';
 import { failure, ok, record } from '../answers';
-import { bookingsOf, buildBookingInfo, saveBooking, type StoredBooking } from '../bookingRecords';
+import { bookingsOf, buildBookingInfo, cancellationCredit, saveBooking, type StoredBooking } from '../bookingRecords';
 import { lessSpent } from '../creditSpends';
 import type { Reply, RequestContext, Router } from '../router';
 import type { ServiceState } from '../state';
@@ -68,14 +68,20 @@ function upcomingOf(state: ServiceState, employeeId: string): StoredBooking[] {
   return rows;
 }
 
+/** A list row names the older employee code a booking was made under (`oldQXA`), which opening it passes back. */
+function listData(stored: StoredBooking): Json {
+  return stored.prevEmployeeId ? { ...dataOf(stored), oldQXA: stored.prevEmployeeId } : dataOf(stored);
+}
+
 function upcomingBookings(ctx: RequestContext): Reply {
   const rows = upcomingOf(ctx.state, ctx.session!.employeeId);
-  return ok({ upcomingBookingData: pageOf(rows, record(ctx.body)).map((b) => b.info), totalRecords: rows.length });
+  const page = pageOf(rows, record(ctx.body)).map((b) => (b.prevEmployeeId ? { ...b.info, bookingData: listData(b) } : b.info));
+  return ok({ upcomingBookingData: page, totalRecords: rows.length });
 }
 
 /** A previous booking as the list sends it: the fields of `bookingData` plus `passengersList`. */
 function flatRow(stored: StoredBooking): Json {
-  return { ...dataOf(stored), passengersList: stored.info.paxData ?? [] };
+  return { ...listData(stored), passengersList: stored.info.paxData ?? [] };
 }
 
 function previousBookings(ctx: RequestContext): Reply {
@@ -96,12 +102,12 @@ function previousBookings(ctx: RequestContext): Reply {
 function creditOf(stored: StoredBooking): Json {
   const data = dataOf(stored);
   const fare = typeof data.staffFare === 'number' ? data.staffFare : 0;
-  const deductions = Math.round(fare * 10) / 100;
+  const { balance, deductions } = cancellationCredit(fare);
   return {
     PNR: data.pnr,
     BookingOn: data.bookingDateTime,
     CancelledOn: typeof data.cancelledOn === 'string' ? data.cancelledOn : data.bookingDateTime,
-    CreditShellBalance: Math.round((fare - deductions) * 100) / 100,
+    CreditShellBalance: balance,
     CurrencyCode: data.currencyCode ?? 'INR',
     TotalDeductions: deductions,
   };

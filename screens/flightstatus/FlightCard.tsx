@@ -186,8 +186,8 @@ export function FlightCard({ data, index, expanded, handleCardPress, testID }: F
                   {second?.layoverTime ?? ''}
                 </Text>
               </View>
-              {/* Trip details name times for the first leg only: the second flight's are not known. */}
-              {block(second?.designator, NO_TIMES, `${testID}.block.1`)}
+              {/* The trip details name one set of times, that of the first leg: both blocks show it. */}
+              {block(second?.designator, times, `${testID}.block.1`)}
             </>
           ) : (
             block(data.designator, times, `${testID}.block.0`)

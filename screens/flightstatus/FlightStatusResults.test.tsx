@@ -147,19 +147,17 @@ describe('flight cards', () => {
     expect([text(`${ID}.card.0.block.0.estDeparture`), text(`${ID}.card.0.block.0.estArrival`)]).toEqual(['---', '---']);
   });
 
-  it('a connecting journey: the first block has the times, the layover chip, the second block its own stations without times', async () => {
+  it('a connecting journey: both blocks show the one set of times, the layover chip between, the second block its own stations', async () => {
     await open([connecting(local24(11), '1h 20m')]);
     expect(text(`${ID}.card.0.title`)).toBe('J52801 / J52802 - Connecting');
     await tap(`${ID}.card.0.header`);
     await eventually(() => expect(text(`${ID}.card.0.block.0.scheduledDeparture`)).toBe('11:00'));
     expect(text(`${ID}.card.0.layover.text`)).toBe('1h 20m');
     expect(screen.getByTestId(`${ID}.card.0.block.1`)).toHaveTextContent(/HYD.*BOM/);
-    expect([
-      text(`${ID}.card.0.block.1.estDeparture`),
-      text(`${ID}.card.0.block.1.estArrival`),
-      text(`${ID}.card.0.block.1.scheduledDeparture`),
-      text(`${ID}.card.0.block.1.scheduledArrival`),
-    ]).toEqual(['---', '---', '', '']);
+    const times = (block: number) =>
+      (['estDeparture', 'estArrival', 'scheduledDeparture', 'scheduledArrival'] as const).map((which) => text(`${ID}.card.0.block.${block}.${which}`));
+    expect(times(0).every((time) => /^\d{2}:\d{2}$/.test(time))).toBe(true);
+    expect(times(1)).toEqual(times(0));
   });
 
   it('two segments of a direct journey: both flights in the header, one block of the journey\'s stations', async () => {

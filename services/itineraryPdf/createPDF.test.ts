@@ -336,7 +336,7 @@ describe('createPDF: through journeys of three legs', () => {
     const text = textOf(page.slice(page.indexOf('<div class="return-section">')));
     inOrder(text, [
       'Return Flight J52416 ( A320) May 09 2026 Check-in-Closes:08:00 hrs',
-      'Goa Dabolim Airport GOI - Goa Dabolim Airport 09:00 hrs, 09-May-2026 → 1 Hour 10 Mins Mumbai (BOM) BOM - Mumbai Airport Terminal 2 10:10 hrs, 09-May-2026',
+      'Goa GOI - Goa Dabolim Airport 09:00 hrs, 09-May-2026 → 1 Hour 10 Mins Mumbai (BOM) BOM - Mumbai Airport Terminal 2 10:10 hrs, 09-May-2026',
       '40 Mins layover at Mumbai (BOM)',
       'Through Flight J52416 ( A320) May 09 2026 Check-in-Closes: 09:50 hrs',
       'Mumbai (BOM) BOM - Mumbai Airport (Terminal 2) 10:50 hrs, 09-May-2026 → 2 Hours 45 Mins Kolkata (CCU) CCU - Kolkata Airport (Terminal 2) 13:35 hrs, 09-May-2026',

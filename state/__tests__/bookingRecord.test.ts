@@ -34,7 +34,8 @@ describe('booking by PNR', () => {
     case                                     | pnr                     | prevempid                       | header                          | found
     ${'own booking, no previous code'}       | ${BOOKING_PNR.oneWay}   | ${undefined}                    | ${''}                           | ${true}
     ${'old-code booking with its code'}      | ${BOOKING_PNR.oldCode}  | ${DEMO_PREVIOUS_EMPLOYEE_CODE}  | ${DEMO_PREVIOUS_EMPLOYEE_CODE}  | ${true}
-    ${'old-code booking without its code'}   | ${BOOKING_PNR.oldCode}  | ${undefined}                    | ${''}                           | ${false}
+    ${'old-code booking, searched by PNR'}   | ${BOOKING_PNR.oldCode}  | ${undefined}                    | ${''}                           | ${true}
+    ${'old-code booking with another code'}  | ${BOOKING_PNR.oldCode}  | ${'QXA00000'}                   | ${'QXA00000'}                   | ${false}
   `('$case: body and header carry prevempid, found $found', async ({ pnr, prevempid, header, found }) => {
     ts.store.dispatch(getUpcomingBookingPostClear());
     ts.store.dispatch(getUpcomingBookingPostRequest(bookingByPnrPayload(pnr, prevempid)));

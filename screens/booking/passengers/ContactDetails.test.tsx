@@ -116,3 +116,30 @@ it.each`
   expect(screen.getByText(drawsFlags ? '🇩🇪' : 'DE')).toBeTruthy();
   expect(screen.queryByText(drawsFlags ? 'DE' : '🇩🇪')).toBeNull();
 });
+
+// Saint Helena's numbers have five digits, too short for Continue: its code is only shown.
+it.each`
+  country                                           | search              | code      | sends
+  ${'Vatican City'}                                 | ${'Vatican'}        | ${'+39'}  | ${true}
+  ${'Western Sahara'}                               | ${'Western Sahara'} | ${'+212'} | ${true}
+  ${'Saint Helena, Ascension and Tristan da Cunha'} | ${'Saint Helena'}   | ${'+290'} | ${false}
+  ${'United States Minor Outlying Islands'}         | ${'Minor Outlying'} | ${'+1'}   | ${true}
+  ${'Germany'}                                      | ${'Germany'}        | ${'+49'}  | ${true}
+`('$country shows its whole calling code $code, in its list row and the field, and the contact is sent with it', async ({ search, code, sends }) => {
+  await openPage();
+  fireEvent.press(screen.getByTestId('countryPickerFlagContainerButton'));
+  fireEvent.changeText(await screen.findByTestId('countrySelectSearchInput'), search);
+  await act(() => settle(10));
+  const [row] = await screen.findAllByTestId('countrySelectItem');
+  expect(row).toHaveTextContent(new RegExp(`\\${code} `));
+  fireEvent.press(row);
+  await act(() => settle(10));
+  await waitFor(() => expect(screen.getByText(code)).toBeTruthy());
+  if (!sends) return;
+  await type('1234567');
+  fireEvent.press(screen.getByTestId(CONTINUE));
+  await waitFor(async () => {
+    const [contact] = await local.requests('/passenger/api/passenger/AddContact');
+    expect((contact?.body as { phoneNumbers: { number: string }[] }).phoneNumbers[0].number).toBe(`${code} - 1234567`);
+  });
+});

@@ -39,12 +39,39 @@ export interface PhoneNumberFieldProps {
   testID: string;
 }
 
+/**
+ * Countries whose calling code the country list splits over a root and
+ * several suffixes, none of which is the code alone ("+3" with "906698" and
+ * "79"), or gives wrongly: the code dialled for each.
+ */
+const WHOLE_CALLING_CODES: Readonly<Record<string, string>> = {
+  VA: '+39',
+  EH: '+212',
+  SH: '+290',
+  UM: '+1',
+};
+
+/**
+ * The country's whole calling code, such as "+91". The list gives most codes
+ * whole as the root; a root with area codes as suffixes (+1, +7) is the code
+ * itself.
+ */
+export function wholeCallingCode(country: ICountry): string {
+  return WHOLE_CALLING_CODES[String(country.cca2)] ?? country.idd?.root ?? '';
+}
+
+/** The country with its whole calling code as the root, so that the field shows, groups and checks numbers with that code. */
+function withWholeCallingCode(country: ICountry): ICountry {
+  const root = wholeCallingCode(country);
+  return root === country.idd?.root ? country : { ...country, idd: { root, suffixes: [] } };
+}
+
 function toPhoneCountry(country: ICountry): PhoneCountry {
   return {
     name: country.name?.common ?? String(country.cca2),
     cca2: String(country.cca2),
     flag: String(country.flag ?? ''),
-    callingCode: country.idd?.root ?? '',
+    callingCode: wholeCallingCode(country),
   };
 }
 
@@ -70,7 +97,7 @@ function countryRow(country: ICountry) {
         {`${drawsFlags ? String(country.flag ?? '') : String(country.cca2)} `}
       </Text>
       <Text style={styles.rowCallingCode} allowFontScaling={false}>
-        {`${country.idd?.root ?? ''} `}
+        {`${wholeCallingCode(country)} `}
       </Text>
       <Text style={styles.rowName} allowFontScaling={false}>
         {country.name?.common ?? String(country.cca2)}
@@ -142,7 +169,10 @@ export function PhoneNumberField({
   );
 
   const cca2 = selectedCountry?.cca2;
-  const shownCountry = useMemo(() => (cca2 ? getCountryByCca2(cca2) : undefined), [cca2]);
+  const shownCountry = useMemo(() => {
+    const country = cca2 ? getCountryByCca2(cca2) : undefined;
+    return country ? withWholeCallingCode(country) : undefined;
+  }, [cca2]);
 
   return (
     <View testID={testID} style={styles.frame}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { financialYearStart, financialYearText } from '@/fixtures/travelHistory';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
 import { setTokenToLocalStorage } from '@/services/session/tokenStorage';
 import { getEmployeesDetailsSuccess } from '@/state/requests/employeeDetails';
@@ -114,7 +115,8 @@ describe('travel history', () => {
   it('reads the demo employee\'s years from the service, posted without a body', async () => {
     await renderAccount();
     await screen.findByTestId('hub.account.travelHistory');
-    expect(screen.getByTestId('hub.account.year.value')).toHaveTextContent('2025-2026');
+    // The present financial year, which the demo's bookings were made in.
+    expect(screen.getByTestId('hub.account.year.value')).toHaveTextContent(financialYearText(financialYearStart(Date.now())));
     const [request] = await requestsInAct(local, HISTORY_PATH);
     expect(request.method).toBe('POST');
     expect(request.body).toBeUndefined();

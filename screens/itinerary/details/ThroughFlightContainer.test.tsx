@@ -32,7 +32,7 @@ describe('a journey of three legs', () => {
 
   it('draws 3 leg cards, 3 load blocks and 2 layover strips in lower case', () => {
     render(<ThroughFlightContainer testID={ID} data={data} />);
-    expect(screen.getByTestId(`${ID}.header`)).toHaveTextContent('Departure flight : Guwahati - Goa Dabolim Airport');
+    expect(screen.getByTestId(`${ID}.header`)).toHaveTextContent('Departure flight : Guwahati - Goa');
     expect(screen.getAllByTestId(/\.leg\.\d+$/)).toHaveLength(3);
     expect(screen.getAllByTestId(/\.load$/)).toHaveLength(3);
     expect(screen.getAllByTestId(/\.layover$/)).toHaveLength(2);
