@@ -73,5 +73,4 @@ describe('the focus after a city picker closes', () => {
     click('picker.close');
     expect(focused()).toBe('from');
   });
-
 });
