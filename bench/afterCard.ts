@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { markFirstAppearance, root, type BenchTarget } from './benchKit';
 import { faceGlyphCount } from './faceFile';
 import { kib, report } from './figures';
-import { PAGE_CONTEXT } from './pageClock';
+import { pageContext } from './pageClock';
 
 const AFTER_MS = 5000;
 const FACE = /\.(ttf|otf|woff2?)$/;
@@ -29,7 +29,7 @@ interface PageReading {
 const unquote = (family: string) => family.trim().replace(/^["']|["']$/g, '');
 
 async function readPage(target: BenchTarget, selector: string): Promise<PageReading> {
-  const context = await target.browser.newContext(PAGE_CONTEXT);
+  const context = await pageContext(target.browser);
   try {
     const page = await context.newPage();
     await page.addInitScript(markFirstAppearance(selector, '__firstScreen'));

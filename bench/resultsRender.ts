@@ -15,7 +15,7 @@
 import type { Page } from '@playwright/test';
 import { searchAnswer } from '../fixtures/journeys';
 import { stations } from '../fixtures/stations';
-import { PAGE_CONTEXT, pageDay } from './pageClock';
+import { pageContext, pageDay } from './pageClock';
 import { buildForPort, freePort, markFirstAppearance, median, withBrowserAndService, type BenchTarget } from './benchKit';
 
 const RUNS = 5;
@@ -93,7 +93,7 @@ export async function signedInContext({ origin, browser }: BenchTarget, setup: S
     },
   ];
 
-  const context = await browser.newContext(PAGE_CONTEXT);
+  const context = await pageContext(browser);
   const page = await context.newPage();
   // Passed as text: the bench runs through a transpiler whose helpers do not exist in the page.
   await page.addInitScript(`(() => {

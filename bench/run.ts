@@ -29,8 +29,8 @@ import type { Browser } from '@playwright/test';
 import { afterTheCard } from './afterCard';
 import { BASELINE_SCREEN, buildBaseline, buildCoreBaseline } from './baselineApp';
 import { buildForPort, freePort, markFirstAppearance, median, root, withBrowserAndServices, type BenchTarget } from './benchKit';
-import { figureLine, kib, report, reportedFigures } from './figures';
-import { PAGE_CONTEXT } from './pageClock';
+import { figureLine, kib, report, reportedFigures, startUpRatios } from './figures';
+import { pageContext } from './pageClock';
 import { resultsRender } from './resultsRender';
 import { roundsGrowth } from './roundsGrowth';
 
@@ -101,7 +101,7 @@ interface Load {
 }
 
 async function freshLoad(browser: Browser, origin: string, selector: string, phone: boolean): Promise<Load> {
-  const context = await browser.newContext(PAGE_CONTEXT);
+  const context = await pageContext(browser);
   try {
     const page = await context.newPage();
     if (phone) {
@@ -156,9 +156,6 @@ interface Targets {
   core: BenchTarget;
 }
 
-/** The sign-in card's time to C's at most this on loopback and on the phone network. */
-const CORE_RATIO_LIMIT = 0.65;
-
 /** Fresh loads of the app and of both baselines in turns; the medians and the app's ratio to each. */
 async function coldStarts({ app, baseline, core }: Targets, phone: boolean): Promise<Load> {
   // One load of each first, so the services have compressed every file once.
@@ -183,9 +180,7 @@ async function coldStarts({ app, baseline, core }: Targets, phone: boolean): Pro
   console.log(`  C, the app's core libraries with empty screens: ${coreTime.toFixed(0)} ms (${times(coreLoads)})`);
   console.log(`  B, every library of package.json with an empty screen: ${baselineTime.toFixed(0)} ms (${times(baselineLoads)})`);
   console.log(`  first paint (the splash look of index.html), the app: ${median(appLoads.map((load) => load.firstPaint)).toFixed(0)} ms`);
-  const toCore = appTime / coreTime;
-  report({ name: `sign-in card / core baseline C, ${where}`, value: `${toCore.toFixed(2)}×`, target: `≤ ${CORE_RATIO_LIMIT.toFixed(2)}×`, met: toCore <= CORE_RATIO_LIMIT });
-  report({ name: `sign-in card / every-library baseline B, ${where} (what loading later saves)`, value: `${(appTime / baselineTime).toFixed(2)}×` });
+  for (const figure of startUpRatios({ app: appTime, core: coreTime, baseline: baselineTime }, where)) report(figure);
   return warm;
 }
 

@@ -161,3 +161,25 @@ test('the cards after the first come after Retry when their chunk could not be f
   await page.getByTestId('signin.forgotPassword.link').click();
   await expect(page.getByTestId('signin.forgotPasswordCard')).toBeVisible();
 });
+
+test('a toast still shows after the toast library could not be fetched once', async ({ page }) => {
+  // The library's chunk is told by what it defines; its first fetch (the one the page makes once the card is drawn) fails.
+  let refused = 0;
+  await page.route(/\/_expo\/static\/js\/web\/[\w-]+-[0-9a-f]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (refused === 0 && body.includes('"SuccessToast"')) {
+      refused += 1;
+      await route.abort('connectionreset');
+    } else {
+      await route.fulfill({ response, body });
+    }
+  });
+  const signIn = new SignInPage(page);
+  await signIn.open();
+  await expect.poll(() => refused).toBe(1);
+
+  await signIn.openForgotPassword();
+  await signIn.requestTemporaryPassword('QXA10001', 'asha.rao@orvair.com');
+  await expect(page.getByTestId('toast.Text1')).toHaveText('Temporary password sent successfully');
+});

@@ -20,10 +20,15 @@ test('MyBookings pages the current bookings, filters by PNR and opens a booking\
   const service = new ServiceControl(request);
   await service.reset('manyUpcoming');
   const trips = await openTrips(await startSignedIn(page, request), page);
+  const pagesAsked = async () => [...new Set((await service.requests('GetUpcomingsBookingsForMobile')).map((r) => (r.body as { pageNo: number }).pageNo))];
+  // Laid out and still: the first page only, and no other page asked before a scroll.
+  await trips.settled('current');
   await expect(trips.cards('current')).toHaveCount(10);
+  expect(await pagesAsked()).toEqual([1]);
   await expectAccessible(page, 'the trips list');
   await trips.scrollToEnd();
-  await expect.poll(async () => (await service.requests('GetUpcomingsBookingsForMobile')).map((r) => (r.body as { pageNo: number }).pageNo)).toContain(2);
+  await expect.poll(pagesAsked).toEqual([1, 2]);
+  await expect(trips.cards('current')).toHaveCount(19);
 
   await trips.typePnr('mu0002');
   await expect(trips.cards('current')).toHaveCount(1);

@@ -1,4 +1,5 @@
 import { BOOKING_PNR } from '@/fixtures/bookings';
+import { fakeClockAt } from '@/test/timers';
 import { FLIGHT_STATUS_PATHS } from './routes/flightStatus';
 import { useTestClient } from './testClient';
 
@@ -140,7 +141,17 @@ describe('flight-status endpoints', () => {
   });
 });
 
-describe('a booked flight in flight status', () => {
+// The service places its flights around its present moment, and a flight
+// placed in the evening may land on the next day, where a booking may hold the
+// same number: the service's clock is set to a morning and an evening hour in
+// India, whatever the machine's time.
+describe.each`
+  hour         | clock
+  ${'morning'} | ${'2026-03-10T07:30:00+05:30'}
+  ${'evening'} | ${'2026-03-10T21:00:00+05:30'}
+`('a booked flight in flight status, in the $hour', ({ clock }) => {
+  beforeEach(() => fakeClockAt(new Date(clock)));
+  afterEach(() => jest.useRealTimers());
   const client = useTestClient();
   const send = async (path: string, body: unknown) => client.post(path, await client.session(), body);
   /** Noon of the day a local date-time text falls on, as the app sends the picked day. */

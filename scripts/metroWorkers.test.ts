@@ -1,4 +1,7 @@
-const { metroWorkers, MAIN_PROCESS_BYTES, WORKER_BYTES } = require('./metroWorkers.cjs') as {
+import os from 'node:os';
+
+const { availableMemory, metroWorkers, MAIN_PROCESS_BYTES, WORKER_BYTES } = require('./metroWorkers.cjs') as {
+  availableMemory(): number;
   metroWorkers(memoryBytes: number, cores: number): number;
   MAIN_PROCESS_BYTES: number;
   WORKER_BYTES: number;
@@ -25,4 +28,26 @@ it('keeps Metro within the free memory whenever that holds the process and one w
       expect(MAIN_PROCESS_BYTES + metroWorkers(memory, cores) * WORKER_BYTES).toBeLessThanOrEqual(memory);
     }
   }
+});
+
+describe('the memory the workers are counted from', () => {
+  const processWithMemory = process as { availableMemory?: () => number };
+  const own = Object.getOwnPropertyDescriptor(process, 'availableMemory');
+  afterEach(() => {
+    jest.restoreAllMocks();
+    if (own) Object.defineProperty(process, 'availableMemory', own);
+    else delete processWithMemory.availableMemory;
+  });
+
+  it("is what this process may use (a container's limit), not the host's free memory", () => {
+    jest.spyOn(os, 'freemem').mockReturnValue(20 * GB);
+    Object.defineProperty(process, 'availableMemory', { configurable: true, writable: true, value: () => 2 * GB });
+    expect(availableMemory()).toBe(2 * GB);
+  });
+
+  it("is the host's free memory where Node cannot tell what the process may use", () => {
+    jest.spyOn(os, 'freemem').mockReturnValue(3 * GB);
+    Object.defineProperty(process, 'availableMemory', { configurable: true, writable: true, value: undefined });
+    expect(availableMemory()).toBe(3 * GB);
+  });
 });

@@ -26,6 +26,28 @@ export class TripsPage {
     await this.page.getByTestId('trips.pnr.input').fill(text);
   }
 
+  /**
+   * Waits until a list has settled: its first answer is in (no top spinner), its
+   * rows are drawn, and its height has stood still for two frames.
+   */
+  async settled(list: 'current' | 'cancelled' | 'completed') {
+    await expect(this.page.getByTestId('trips.topSpinner')).toHaveCount(0);
+    await expect(this.cards(list).first()).toBeVisible();
+    const target = this.page.getByTestId(`trips.${list}.list`);
+    await expect
+      .poll(() =>
+        target.evaluate(
+          (element) =>
+            new Promise<boolean>((done) => {
+              const size = () => `${element.scrollHeight} ${element.clientHeight} ${element.querySelectorAll('[data-testid$=".pnr"]').length}`;
+              const before = size();
+              requestAnimationFrame(() => requestAnimationFrame(() => done(size() === before)));
+            }),
+        ),
+      )
+      .toBe(true);
+  }
+
   /** Scrolls the Current list to its end, where the next page is asked for. */
   async scrollToEnd() {
     await this.page.getByTestId('trips.current.list').evaluate((list) => {

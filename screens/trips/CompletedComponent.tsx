@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useReducer, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { Color } from '@/services/config/Color';
 import { alertMsg } from '@/services/utils/showToast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -14,6 +14,7 @@ import { RetryScreen } from '@/ui/widgets/RetryScreen';
 import { Text } from '@/ui/widgets/Text';
 import { TripBlank } from '@/screens/trips/TripBlank';
 import { TripCard } from '@/screens/trips/TripCard';
+import { TripPagedList } from '@/screens/trips/TripPagedList';
 import type { TripRow } from '@/screens/trips/tripCardRules';
 import { answerIsSuccess, footerText, LIST_DELAY_MS, PAGE_SIZE, previousRows } from '@/screens/trips/tripLists';
 
@@ -160,7 +161,7 @@ export function CompletedComponent({ localData, isFocused, navigation, currentPN
         <TripBlank testID={`${testID}.blank`} message={OrvConstants.MY_TRIP_PAGE.NO_UPCOMING_TRIP} subTitle={OrvConstants.MY_TRIP_PAGE.NO_BOOKINGS_SUBTITLE} />
       ) : null}
       {showList ? (
-        <FlatList
+        <TripPagedList
           testID={`${testID}.list`}
           data={localData}
           keyExtractor={(row, index) => `${row.pnr ?? ''}-${index}`}

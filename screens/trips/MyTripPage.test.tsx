@@ -35,7 +35,10 @@ beforeEach(async () => {
   ts = makeStore();
   await whenRestored(ts.persistor);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function openTrips() {
   render(
@@ -69,7 +72,45 @@ function listedPnrs(): string[] {
   return data.map((row) => row.bookingData?.pnr ?? row.pnr ?? '');
 }
 
-const endOfList = (testID: string) => act(() => fireEvent(screen.getByTestId(testID), 'onEndReached'));
+/**
+ * A layout pass of the list: its own height and its rows' height. With
+ * `endReached`, the list reports its end as reached, as it does when the
+ * end is then within a fifth of its height.
+ */
+function laidOut(testID: string, visible: number, content: number, { endReached = false } = {}) {
+  act(() => {
+    const list = screen.getByTestId(testID);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: visible } } });
+    fireEvent(list, 'contentSizeChange', 390, content);
+    if (endReached) fireEvent(list, 'onEndReached', { distanceFromEnd: Math.max(0, content - visible) });
+  });
+}
+
+/** Animation frames run one at a time, when the test says so (until the test ends). */
+function heldFrames() {
+  let due: FrameRequestCallback[] = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    due.push(callback);
+    return due.length;
+  });
+  return {
+    next: () =>
+      act(() => {
+        const now = due;
+        due = [];
+        for (const callback of now) callback(0);
+      }),
+  };
+}
+
+/** The employee scrolls the list, and its end comes within reach. */
+function endOfList(testID: string) {
+  act(() => {
+    const list = screen.getByTestId(testID);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 100 }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 600 } } });
+    fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+  });
+}
 const type = (text: string) => act(() => fireEvent.changeText(screen.getByTestId('trips.pnr.input'), text));
 const footer = (list = 'current') => screen.getByTestId(`trips.${list}.footer`).props.children;
 
@@ -79,11 +120,11 @@ describe('the Current list', () => {
     await setTokenToLocalStorage(await local.session('QXA10001'));
     openTrips();
     await until(() => expect(listedPnrs()).toHaveLength(10));
-    await endOfList('trips.current.list');
+    endOfList('trips.current.list');
     await until(() => expect(listedPnrs()).toHaveLength(19));
-    await endOfList('trips.current.list');
+    endOfList('trips.current.list');
     await until(() => expect(listedPnrs()).toHaveLength(22));
-    await endOfList('trips.current.list');
+    endOfList('trips.current.list');
     // A fourth page would have been asked and answered by now, even one asked after the list's delay.
     await advance(500);
     expect(new Set(listedPnrs()).size).toBe(22);
@@ -92,12 +133,65 @@ describe('the Current list', () => {
     expect(footer()).toBe('');
   });
 
+  it('asks no page 2 for an end in view only while the first page is laid out; a scroll to the end asks it', async () => {
+    local.service.reset('manyUpcoming');
+    await setTokenToLocalStorage(await local.session('QXA10001'));
+    openTrips();
+    await until(() => expect(listedPnrs()).toHaveLength(10));
+    const frames = heldFrames();
+    // The rows do not have their height yet: the list's end is in view, and the list reports it.
+    laidOut('trips.current.list', 600, 650, { endReached: true });
+    // The rows take their height over the next frames, and the layout settles with the end out of view.
+    frames.next();
+    laidOut('trips.current.list', 600, 700);
+    frames.next();
+    laidOut('trips.current.list', 600, 1500);
+    frames.next();
+    frames.next();
+    frames.next();
+    await act(() => whenRequestsAnswered());
+    expect([...new Set(await pagesAsked(UPCOMING))]).toEqual([1]);
+
+    endOfList('trips.current.list');
+    await until(() => expect(listedPnrs()).toHaveLength(19));
+    expect([...new Set(await pagesAsked(UPCOMING))]).toEqual([1, 2]);
+  });
+
+  it('asks page 2 without a scroll once the first page has settled with the end in view (a page shorter than the list)', async () => {
+    local.service.reset('manyUpcoming');
+    await setTokenToLocalStorage(await local.session('QXA10001'));
+    openTrips();
+    await until(() => expect(listedPnrs()).toHaveLength(10));
+    laidOut('trips.current.list', 900, 800, { endReached: true });
+    await act(() => whenRequestsAnswered());
+    expect([...new Set(await pagesAsked(UPCOMING))]).toEqual([1]);
+    await advance(100);
+    await until(() => expect(listedPnrs()).toHaveLength(19));
+    expect([...new Set(await pagesAsked(UPCOMING))]).toEqual([1, 2]);
+  });
+
+  it('asks page 2 at a scroll to the end that comes before the layout has settled', async () => {
+    local.service.reset('manyUpcoming');
+    await setTokenToLocalStorage(await local.session('QXA10001'));
+    openTrips();
+    await until(() => expect(listedPnrs()).toHaveLength(10));
+    laidOut('trips.current.list', 600, 650, { endReached: true });
+    // The end stays in view, so the list does not report it again.
+    act(() =>
+      fireEvent.scroll(screen.getByTestId('trips.current.list'), {
+        nativeEvent: { contentOffset: { x: 0, y: 50 }, contentSize: { width: 390, height: 650 }, layoutMeasurement: { width: 390, height: 600 } },
+      }),
+    );
+    await until(() => expect(listedPnrs()).toHaveLength(19));
+    expect([...new Set(await pagesAsked(UPCOMING))]).toEqual([1, 2]);
+  });
+
   it('asks no second page after an answer of 10 rows with totalRecords 10', async () => {
     local.service.reset('tenUpcoming');
     await setTokenToLocalStorage(await local.session('QXA10001'));
     openTrips();
     await until(() => expect(listedPnrs()).toHaveLength(10));
-    await endOfList('trips.current.list');
+    endOfList('trips.current.list');
     await advance(500);
     expect([...new Set(await pagesAsked(UPCOMING))]).toEqual([1]);
   });
@@ -125,7 +219,7 @@ describe('the Current list', () => {
     openTrips();
     await until(() => expect(listedPnrs()).toHaveLength(10));
     await act(() => local.respond({ method: 'POST', path: `/flightbooking/api/BookingInfo/${UPCOMING}`, status: 500, body: { isSuccess: false } }));
-    await endOfList('trips.current.list');
+    endOfList('trips.current.list');
     await until(() => expect(screen.getByTestId('trips.retry.message')).toHaveTextContent('Something went wrong!'));
     expect(toastFake.shown).toEqual([]);
     await advance(500);
@@ -233,7 +327,7 @@ describe('the Completed list', () => {
     expect(listedPnrs()).not.toContain('TV0003');
     expect(screen.getByTestId('trips.completed.card.0.status')).toHaveTextContent('Travelled');
 
-    await endOfList('trips.completed.list');
+    endOfList('trips.completed.list');
     // Page 2 waits for the list's 500 ms, on the faked clock.
     await act(() => whenRequestsAnswered());
     expect(await pagesAsked(PREVIOUS)).toEqual([1]);

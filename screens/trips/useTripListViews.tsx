@@ -13,6 +13,7 @@ import { RetryScreen } from '@/ui/widgets/RetryScreen';
 import { Text } from '@/ui/widgets/Text';
 import { TripBlank } from '@/screens/trips/TripBlank';
 import { TripCard } from '@/screens/trips/TripCard';
+import { TripPagedList } from '@/screens/trips/TripPagedList';
 import type { TripRow } from '@/screens/trips/tripCardRules';
 import { bookingPnr, ID, type MyTripRecord, type UpcomingAnswer } from '@/screens/trips/myTripRecord';
 import { footerText, PAGE_SIZE } from '@/screens/trips/tripLists';
@@ -92,7 +93,7 @@ export function useTripListViews({
     if (!s.currentFirstLoad && s.currentFailure && !s.pageLoading && upcoming.error !== null) return retry;
     if (upcoming.error !== null || upcomingAnswer?.totalRecords !== 0) {
       return (
-        <FlatList
+        <TripPagedList
           testID={`${ID}.current.list`}
           data={currentShown}
           keyExtractor={(info, index) => `${bookingPnr(info) ?? ''}-${index}`}
@@ -111,7 +112,7 @@ export function useTripListViews({
     if (s.cancelledFailure) return retry;
     if (s.cancelledRows.length === 0 && cancelled.error === null && !s.cancelledFirstLoad) return blank;
     return (
-      <FlatList
+      <TripPagedList
         testID={`${ID}.cancelled.list`}
         data={cancelledShown}
         keyExtractor={(row, index) => `${row.pnr ?? ''}-${index}`}
