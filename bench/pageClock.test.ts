@@ -1,10 +1,6 @@
-/**
- * @jest-environment node
- */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import type { Browser, BrowserContextOptions } from '@playwright/test';
 import { pageContext, pageDay } from './pageClock';
 
 // The bench names days to pages that run in Asia/Kolkata, from a process that
@@ -35,12 +31,16 @@ describe('the day the bench names to a page', () => {
 });
 
 describe("a bench page's clock", () => {
-  // A browser started in another zone than the pages': what a page reads is its context's zone, or the machine's.
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, env: { ...process.env, TZ: 'UTC' } });
-  });
-  afterAll(() => browser?.close());
+  // A page reads dates in its context's zone, or else in the zone its browser
+  // was started in: UTC on a CI machine. The fake browser keeps the options the
+  // bench opens its context with, and reads the page's day as such a page would.
+  const BROWSER_ZONE = 'UTC';
+  function fakeBrowser() {
+    const opened: BrowserContextOptions[] = [];
+    const browser = { newContext: async (options: BrowserContextOptions = {}) => (opened.push(options), {}) } as unknown as Browser;
+    const dayOnPage = (at: string) => new Date(at).toLocaleDateString('en-CA', { timeZone: opened[0]?.timezoneId ?? BROWSER_ZONE });
+    return { browser, opened, dayOnPage };
+  }
 
   it.each`
     at                        | day
@@ -48,13 +48,9 @@ describe("a bench page's clock", () => {
     ${'2026-12-28T18:30:00Z'} | ${'2026-12-29'}
     ${'2026-12-31T20:00:00Z'} | ${'2027-01-01'}
   `('at $at names $day, the day the bench names', async ({ at, day }) => {
-    const context = await pageContext(browser);
-    try {
-      const page = await context.newPage();
-      const seen = await page.evaluate((instant) => new Date(instant).toLocaleDateString('en-CA'), at);
-      expect([seen, pageDay(new Date(at))]).toEqual([day, day]);
-    } finally {
-      await context.close();
-    }
+    const { browser, opened, dayOnPage } = fakeBrowser();
+    await pageContext(browser);
+    expect(opened).toHaveLength(1);
+    expect([dayOnPage(at), pageDay(new Date(at))]).toEqual([day, day]);
   });
 });
