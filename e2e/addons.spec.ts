@@ -79,7 +79,8 @@ test('excess baggage added to a partly cancelled booking from its credit-shell i
   const [added] = await service.requests(ADD);
   expect(added.body).toMatchObject({
     pnr: PARTLY_CANCELLED_PNR,
-    requests: [{ items: [{ passengerKey: 'PAX-PC-2', ssrCode: 'XBPA' }] }, { items: [] }],
+    // Its return was cancelled: the booking holds the outbound alone.
+    requests: [{ items: [{ passengerKey: 'PAX-PC-2', ssrCode: 'XBPA' }] }],
   });
   const paths = (await service.requests()).map((r) => r.path.toLowerCase());
   expect(paths.lastIndexOf(`/${COMMIT.toLowerCase()}`)).toBeGreaterThan(paths.lastIndexOf(`/${ADD.toLowerCase()}`));

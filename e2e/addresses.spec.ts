@@ -63,7 +63,10 @@ test('the payment page: the address names the screen only, and after paying it i
 });
 
 test('the check-in result: the address names the screen only', async ({ page, request }) => {
-  await new ServiceControl(request).reset('checkinOpen');
+  const service = new ServiceControl(request);
+  await service.reset('checkinOpen');
+  // Only a booking paid in full is checked in; the round trip is seeded unpaid.
+  await service.booking({ pnr: BOOKING_PNR.roundTrip, paymentStatus: 'PaidInFull' });
   await signInThroughPage(page);
   await openDrawerEntry(page, 'Web Check-in');
   const mail = 'asha.rao@orvair.com';

@@ -72,6 +72,8 @@ test('after a round-trip check-in the passes are listed, read on screen, e-maile
   test.setTimeout(120_000);
   const service = new ServiceControl(request);
   await service.reset('checkinOpen');
+  // Only a booking paid in full is checked in; the round trip is seeded unpaid.
+  await service.booking({ pnr: BOOKING_PNR.roundTrip, paymentStatus: 'PaidInFull' });
   // The passes the service issues, outbound first, as the app receives them.
   const issued: BoardingPass[][] = [];
   page.on('response', async (response) => {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { BOOKING_PNR } from '../fixtures/bookings';
+import { NOT_PAID_FOR_CHECKIN } from '../local-service/routes/bookings';
 import { WEB_CHECKIN_PATH } from '../local-service/routes/checkin';
 import { openDrawerEntry, signInThroughPage } from './journeys';
 import { CheckInLandingPage, CheckinPassengersPage, LegChoicePage } from './pages/CheckInPages';
@@ -7,12 +8,38 @@ import { ServiceControl } from './service';
 import { expectAccessible } from './axe';
 import { expectToastShownWhole } from './toasts';
 
+const SHOTS = process.env.E2E_SHOTS;
+
 // The boarding-pass result screen's title bar.
 const RESULT_ID = /^boardingPass\.appbar/;
+
+/** The round trip is seeded unpaid, and only a booking paid in full is checked in. */
+const PAY_ROUND_TRIP = { pnr: BOOKING_PNR.roundTrip, paymentStatus: 'PaidInFull' };
+
+test('a booking not paid in full is refused at the landing with the service\'s message; a paid one goes on to its passengers', async ({ page, request }) => {
+  const service = new ServiceControl(request);
+  await service.reset('checkinOpen');
+  await signInThroughPage(page);
+  await openDrawerEntry(page, 'Web Check-in');
+  const landing = new CheckInLandingPage(page);
+  await landing.isShown();
+
+  // Both of its journeys are inside the check-in window, and Pay still shows on it.
+  await landing.lookUp(BOOKING_PNR.roundTrip, 'asha.rao@orvair.com');
+  await expectToastShownWhole(page, NOT_PAID_FOR_CHECKIN);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/checkin-landing-not-paid.png` });
+  await expect(page.getByTestId('checkin.landing.continue')).toBeVisible();
+  await expect(page.getByTestId(/^checkin\.legs/)).toHaveCount(0);
+  expect(await service.requests(WEB_CHECKIN_PATH)).toEqual([]);
+
+  await landing.lookUp(BOOKING_PNR.oneWay, 'Kumar');
+  await new CheckinPassengersPage(page).isShown();
+});
 
 test('web check-in of both legs of a round trip from the drawer', async ({ page, request }) => {
   const service = new ServiceControl(request);
   await service.reset('checkinOpen');
+  await service.booking(PAY_ROUND_TRIP);
   await signInThroughPage(page);
 
   await openDrawerEntry(page, 'Web Check-in');
@@ -43,11 +70,11 @@ test('web check-in of both legs of a round trip from the drawer', async ({ page,
   expect(calls.every((call) => call.headers['api-version'] === undefined)).toBe(true);
 });
 
-const SHOTS = process.env.E2E_SHOTS;
 
 test('check-in failures show their toast whole over the page, and the dangerous-goods signs have names', async ({ page, request }) => {
   const service = new ServiceControl(request);
   await service.reset('checkinReturnFails');
+  await service.booking(PAY_ROUND_TRIP);
   await signInThroughPage(page);
   await openDrawerEntry(page, 'Web Check-in');
   const landing = new CheckInLandingPage(page);

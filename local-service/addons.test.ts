@@ -1,4 +1,4 @@
-import { PARTLY_CANCELLED_PNR } from '@/fixtures/bookings';
+import { BOOKING_PNR, PARTLY_CANCELLED_PNR } from '@/fixtures/bookings';
 import { useTestClient } from './testClient';
 
 // Excess baggage on an existing booking: availability by PNR, adding it, and
@@ -23,27 +23,29 @@ it('lists the cancelled return of the open booking in the credit shell, with its
   const credits = JSON.parse(body).Data.getCreditShellResponse;
   expect(credits).toContainEqual(expect.objectContaining({ PNR: PARTLY_CANCELLED_PNR, CreditShellBalance: 3420, TotalDeductions: 380, CurrencyCode: 'INR' }));
   expect(credits.find((c: any) => c.PNR === PARTLY_CANCELLED_PNR)).not.toHaveProperty('journeyKeys');
-  expect(booking().bookingData).toMatchObject({ bookingStatus: expect.not.stringMatching(/^Closed$/), isRoundtrip: true });
+  // The booking stays open with its outbound alone.
+  expect(booking().bookingData).toMatchObject({ bookingStatus: expect.not.stringMatching(/^Closed$/), isRoundtrip: false, retOrigin: null });
 });
 
 it('answers availability per asked trip, keyed by the booking\'s passengers, with each trip\'s details', async () => {
   const token = await session();
-  const data = booking().bookingData;
+  // A round trip with both journeys still flown.
+  const data = client.service.state().bookings.get(BOOKING_PNR.roundTrip)!.info.bookingData as any;
   const { body } = await post(SSR, token, {
     trips: [trip(data.flightNumber, data.origin, data.destination, data.departureDate), trip(data.flightNumberRet, data.retOrigin, data.retDestination, data.retDepartureDate)],
     currencyCode: 'INR',
-    firstName: 'Vikram',
-    lastName: 'Sethi',
-    recordLocator: PARTLY_CANCELLED_PNR,
+    firstName: 'Meera',
+    lastName: 'Iyer',
+    recordLocator: BOOKING_PNR.roundTrip,
     passengerKeys: [],
   });
   const journeys = body.data.data.journeySsrs;
   expect(journeys.map((j: any) => [j.journeyDetails.origin, j.journeyDetails.destination])).toEqual([
-    ['DEL', 'HYD'],
-    ['HYD', 'DEL'],
+    ['BLR', 'DEL'],
+    ['DEL', 'BLR'],
   ]);
   expect(journeys[0].ssrs.map((s: any) => s.feeCode)).toEqual(['XBPA', 'XBPB']);
-  expect(Object.keys(journeys[0].ssrs[0].passengersAvailability)).toEqual(['PAX-PC-1', 'PAX-PC-2']);
+  expect(Object.keys(journeys[0].ssrs[0].passengersAvailability)).toEqual(['PAX-RT-1', 'PAX-RT-2']);
 });
 
 it('offers the odd fees of the live service only in their scenario, and charges one of them when bought', async () => {

@@ -481,3 +481,89 @@ export function setPassengerFlags(info: Json, paxKey: string, flags: Partial<Rec
   }
   return true;
 }
+
+/** The record's fields of each direction, outbound name first and its return name second. */
+const JOURNEY_FIELDS: [string, string][] = [
+  ['origin', 'retOrigin'],
+  ['destination', 'retDestination'],
+  ['originFullName', 'retOriginFullName'],
+  ['destinationFullName', 'retDestinationFullName'],
+  ['flightNumber', 'flightNumberRet'],
+  ['departureDate', 'retDepartureDate'],
+  ['departTime', 'retDepartTime'],
+  ['arrivalTime', 'retArrivalTime'],
+  ['arrivalDate', 'retArrivalDate'],
+  ['duration', 'retDuration'],
+  ['departureTerminal', 'retDepartureTerminal'],
+  ['arrivalTerminal', 'retArrivalTerminal'],
+  ['equipmenttype', 'equipmenttyperet'],
+  ['journeyKey', 'retJourneyKey'],
+  ['legInfo_FirstTrip', 'legInfo_ReturnTrip'],
+  ['priority', 'retPriority'],
+  ['paxLoad', 'retPaxLoad'],
+  ['flightLoad', 'retFlightLoad'],
+  ['orvLoad', 'retORVLoad'],
+  ['gsT_First_trip', 'gsT_Return_trip'],
+  ['gstCode_First_trip', 'gstCode_Return_trip'],
+  ['fareBreakup_FirstTrip', 'fareBreakup_ReturnTrip'],
+];
+
+/** Fee parts of the record's totals by their breakup label. */
+const PART_TOTALS: Record<string, string> = {
+  'Airfare Charges': 'baseFare',
+  'Aviation Security Fee': 'aviationSecurityFee',
+  'Passenger Service Fee': 'passengerServiceFee',
+  'User Development Fee': 'userDevelopmentFee',
+};
+
+/**
+ * Takes one journey of a round trip off the record, as the service answers a
+ * booking once one of its flights is cancelled: the record then holds only the
+ * journey still flown (a cancelled outbound leaves the return in the outbound
+ * fields), and its amounts no longer count what the cancelled journey cost.
+ * Answers that cost (rupees); 0 when the record has no such second journey.
+ */
+export function withoutJourney(info: Json, direction: 'outbound' | 'return'): number {
+  const data = info.bookingData as Json | undefined;
+  if (!data || typeof data.retJourneyKey !== 'string' || !data.retJourneyKey) return 0;
+  const ret = direction === 'return';
+  const rows = Array.isArray(info.paxData) ? (info.paxData as Json[]) : [];
+  const n = rows.length;
+  const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+  const breakup = (data[ret ? 'fareBreakup_ReturnTrip' : 'fareBreakup_FirstTrip'] ?? {}) as Record<string, unknown>;
+  const sector = `${data[ret ? 'retOrigin' : 'origin']}-${data[ret ? 'retDestination' : 'destination']}`;
+  const baggage = Array.isArray(data.baggageInfo) ? (data.baggageInfo as Json[]) : [];
+  const isSector = (row: Json) => String(row.originDestination ?? '').trim() === sector;
+
+  // What the journey cost, the way the record's total adds it up.
+  const farePaise = Object.values(breakup).reduce<number>((sum, part) => sum + paise(num(part)), 0);
+  const gstPaise = paise(num(data[ret ? 'gsT_Return_trip' : 'gsT_First_trip']));
+  const baggagePaise = baggage.filter(isSector).reduce((sum, row) => sum + paise(num(row.amount)), 0);
+  const infantPaise = num(data.infant) > 0 ? paise(num(data.infantFee)) : 0;
+  const costPaise = Math.min(paise(num(data.staffFare)), n * (farePaise + gstPaise) + baggagePaise + infantPaise);
+
+  data.staffFare = rupees(paise(num(data.staffFare)) - costPaise);
+  data.gst = rupees(Math.max(0, paise(num(data.gst)) - n * gstPaise));
+  for (const [label, total] of Object.entries(PART_TOTALS)) {
+    data[total] = rupees(Math.max(0, paise(num(data[total])) - n * paise(num(breakup[label]))));
+  }
+  data.baggageInfo = baggage.filter((row) => !isSector(row));
+
+  if (!ret) {
+    // The return becomes the booking's only journey.
+    for (const pair of JOURNEY_FIELDS) data[pair[0]] = data[pair[1]];
+    data.isThroughFlight_FirstTrip = data.isThroughFlight_ReturnTrip === true;
+    for (const row of rows) {
+      row.isChekedinFirstTrip = row.isChekedinReturnTrip === true;
+      row.isBoardedFirstTrip = row.isBoardedReturnTrip === true;
+    }
+  }
+  for (const pair of JOURNEY_FIELDS) data[pair[1]] = null;
+  data.isThroughFlight_ReturnTrip = false;
+  data.isRoundtrip = false;
+  for (const row of rows) {
+    row.isChekedinReturnTrip = false;
+    row.isBoardedReturnTrip = false;
+  }
+  return rupees(costPaise);
+}

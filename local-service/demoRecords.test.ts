@@ -54,9 +54,9 @@ describe('the demo settings', () => {
 describe('the demo bookings of QXA10001', () => {
   const UPCOMING = 'flightbooking/api/BookingInfo/GetUpcomingsBookingsForMobile';
 
-  it('find the partly cancelled round trip by PNR, with the credit its return left', async () => {
+  it('find the partly cancelled round trip by PNR, with its outbound only and the credit its return left', async () => {
     const found = await ask('flightbooking/api/BookingInfo/GetBookingInfoByPNR', { pnr: PARTLY_CANCELLED_PNR });
-    expect(found.body.data.bookingData).toMatchObject({ pnr: PARTLY_CANCELLED_PNR, isRoundtrip: true });
+    expect(found.body.data.bookingData).toMatchObject({ pnr: PARTLY_CANCELLED_PNR, isRoundtrip: false, retOrigin: null, retJourneyKey: null });
     const credits = JSON.parse((await ask('flightbooking/api/BookingAndCommit/GetCreditShell', {})).body).Data.getCreditShellResponse;
     expect(credits.map((c: { PNR: string }) => c.PNR)).toEqual(expect.arrayContaining([PARTLY_CANCELLED_PNR, BOOKING_PNR.closed]));
   });

@@ -169,6 +169,8 @@ describe.each`
     client.service.reset(scenario);
     const field = (name: string) => (direction ? `ret${name[0].toUpperCase()}${name.slice(1)}` : name);
     const token = await client.session();
+    // Check-in looks up only a booking paid in full.
+    (client.service.state().bookings.get(pnr)!.info.bookingData as any).paymentStatus = 'PaidInFull';
     const checkin = (await client.post('passenger/api/WebCheckin/InfoByPNR', token, { PNR: pnr, emailOrLastName: 'asha.rao@orvair.com' })).body.data.bookingData;
     const flightNumber: string = checkin[direction ? 'flightNumberRet' : 'flightNumber'];
     const number = Number(flightNumber.split('-')[1]);

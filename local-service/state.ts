@@ -3,7 +3,7 @@ import { demoEmployees, type DemoEmployee } from '@/fixtures/employees';
 import { stations } from '@/fixtures/stations';
 import type { Station } from '@/fixtures/stations';
 import { demoBookingSeeds } from '@/fixtures/bookings';
-import { buildBookingInfo, saveBooking, type StoredBooking, utcDateTimeText } from './bookingRecords';
+import { buildBookingInfo, saveBooking, type StoredBooking, utcDateTimeText, withoutJourney } from './bookingRecords';
 
 /** Minutes of idleness after which the service ends a sign-in. */
 export const IDLE_TIMEOUT_MINUTES = 20;
@@ -70,7 +70,11 @@ export function createState(scenario: string): ServiceState {
   for (const seed of demoBookingSeeds(state.now())) {
     const info = buildBookingInfo(seed.input, state);
     saveBooking(state, seed.employeeId, info, seed.prevEmployeeId);
-    if (seed.cancelledReturn) state.creditShells.push(returnCredit(seed.employeeId, info, seed.cancelledReturn));
+    if (seed.cancelledReturn) {
+      state.creditShells.push(returnCredit(seed.employeeId, info, seed.cancelledReturn));
+      // The booking is answered with the journey still flown only.
+      withoutJourney(info, 'return');
+    }
   }
   return state;
 }

@@ -251,6 +251,8 @@ test('the screen atlas: every screen, sheet and dialog, pictured and checked', a
 
     await test.step('web check-in: the landing page, the legs, the passengers, the boarding passes and their e-mail', async () => {
       await service.reset('checkinOpen');
+      // Only a booking paid in full is checked in; the round trip is seeded unpaid.
+      await service.booking({ pnr: BOOKING_PNR.roundTrip, paymentStatus: 'PaidInFull' });
       await signInThroughPage(page);
       await drawerEntry(page, 'Web Check-in');
       const landing = new CheckInLandingPage(page);

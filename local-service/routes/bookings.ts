@@ -8,6 +8,13 @@ import type { ServiceState } from '../state';
 // booking's e-mail address or a passenger's last name).
 
 const NOT_FOUND = 'Booking not found';
+/** Web check-in is open only to a booking paid in full. */
+export const NOT_PAID_FOR_CHECKIN = 'This booking is not paid in full. Please complete the payment before web check-in.';
+
+/** Whether a booking may be checked in: it is paid in full. */
+export function isPaidInFull(info: Record<string, unknown> | undefined): boolean {
+  return record(info?.bookingData)?.paymentStatus === 'PaidInFull';
+}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -38,7 +45,8 @@ function infoByPnr(ctx: RequestContext): Reply {
   const rows = Array.isArray(info?.paxData) ? (info.paxData as Record<string, unknown>[]) : [];
   const matches =
     text(data?.empEmailID).toLowerCase() === who || rows.some((row) => text(row.lastName).toLowerCase() === who);
-  return info && matches ? ok(checkinRecord(info)) : failure(400, NOT_FOUND);
+  if (!info || !matches) return failure(400, NOT_FOUND);
+  return isPaidInFull(info) ? ok(checkinRecord(info)) : failure(400, NOT_PAID_FOR_CHECKIN);
 }
 
 /**
@@ -78,7 +86,7 @@ export function register(router: Router): void {
  * (the journey departs that many minutes from now, its arrival and legs moving
  * with it); optional `passengers`, a list of {`paxKey`, and any of
  * `isChekedinFirstTrip`, `isChekedinReturnTrip`, `isBoardedFirstTrip`,
- * `isBoardedReturnTrip`}. Answers the changed record.
+ * `isBoardedReturnTrip`}; optional `paymentStatus`. Answers the changed record.
  */
 export function bookingControl(state: ServiceState, body: unknown): Reply {
   const input = record(body) ?? {};
@@ -90,6 +98,7 @@ export function bookingControl(state: ServiceState, body: unknown): Reply {
   const inbound = minutes(input.returnDepartsInMinutes);
   if (outbound !== undefined) moveJourney(stored.info, 'outbound', now + outbound * 60_000);
   if (inbound !== undefined) moveJourney(stored.info, 'return', now + inbound * 60_000);
+  if (typeof input.paymentStatus === 'string') (stored.info.bookingData as Record<string, unknown>).paymentStatus = input.paymentStatus;
   const passengers = Array.isArray(input.passengers) ? input.passengers : [];
   for (const entry of passengers) {
     const row = record(entry);

@@ -53,12 +53,83 @@ describe('CancelBookingOrFlight', () => {
     expect(creditsOf(pnr)[0].CreditShellBalance).toBeGreaterThan(0);
 
     expect((await cancel([entry(pnr, retJourneyKey)])).body).toMatchObject({ displayMessage: 'The journey is already cancelled' });
+    const left = data(pnr).staffFare;
     expect((await cancel([entry(pnr, journeyKey)])).status).toBe(200);
     expect(data(pnr)).toMatchObject({ bookingStatus: 'Closed', paymentStatus: 'OverPaid' });
     const credits = creditsOf(pnr);
     expect(credits).toHaveLength(2);
-    const credited = credits.reduce((sum, c) => sum + c.CreditShellBalance + c.TotalDeductions, 0);
-    expect(credited).toBeCloseTo(data(pnr).staffFare, 2);
+    // The last cancellation credits the journey still flown, less the charge.
+    expect(credits[1].CreditShellBalance + credits[1].TotalDeductions).toBeCloseTo(left, 2);
+    expect(data(pnr).refundedAmount).toBeCloseTo(credits[0].CreditShellBalance + credits[1].CreditShellBalance, 2);
+  });
+
+  describe('a journey cancelled out of a round trip', () => {
+    const byPnr = async (pnr: string) => (await client.post('flightbooking/api/BookingInfo/GetBookingInfoByPNR', token, { pnr })).body.data;
+    const upcoming = async (pnr: string) =>
+      (await client.post('flightbooking/api/BookingInfo/GetUpcomingsBookingsForMobile', token, { pageNo: 1, pageSize: 10 })).body.data.upcomingBookingData.find(
+        (info: any) => info.bookingData.pnr === pnr,
+      );
+    const creditTotal = () => client.service.state().creditShells.reduce((sum, c) => sum + c.CreditShellBalance, 0);
+    /** What the record counts for one journey: its breakup and GST for every passenger, its bags and the infant fee. */
+    const journeyCost = (info: any, ret: boolean) => {
+      const d = info.bookingData;
+      const breakup = Object.values(ret ? d.fareBreakup_ReturnTrip : d.fareBreakup_FirstTrip).reduce((sum: number, part: any) => sum + (part ?? 0), 0);
+      const sector = ret ? `${d.retOrigin}-${d.retDestination}` : `${d.origin}-${d.destination}`;
+      const bags = d.baggageInfo.filter((row: any) => row.originDestination === sector).reduce((sum: number, row: any) => sum + row.amount, 0);
+      return info.paxData.length * (breakup + (ret ? d.gsT_Return_trip : d.gsT_First_trip)) + bags + (d.infant > 0 ? d.infantFee : 0);
+    };
+    const ONE_WAY = { isRoundtrip: false, retOrigin: null, retDestination: null, retJourneyKey: null, retDepartureDate: null, flightNumberRet: null, legInfo_ReturnTrip: null, fareBreakup_ReturnTrip: null, gsT_Return_trip: null };
+
+    it('the seeded partly cancelled booking is answered with its outbound only, and its return is refused without a credit', async () => {
+      await reset();
+      const pnr = BOOKING_PNR.partlyCancelled;
+      const [seededCredit] = creditsOf(pnr);
+      const [cancelledKey] = seededCredit.journeyKeys;
+      const booking = await byPnr(pnr);
+      expect(booking.bookingData).toMatchObject({ ...ONE_WAY, origin: 'DEL', destination: 'HYD', bookingStatus: 'Confirmed' });
+      expect(booking.bookingData.staffFare).toBeCloseTo(journeyCost(booking, false), 2);
+      expect((await upcoming(pnr)).bookingData).toMatchObject(ONE_WAY);
+
+      const total = creditTotal();
+      const answer = await cancel([entry(pnr, cancelledKey)]);
+      expect(answer).toEqual({ status: 400, body: expect.objectContaining({ isSuccess: false, displayMessage: 'The journey is already cancelled' }) });
+      expect(creditTotal()).toBe(total);
+      expect(creditsOf(pnr)).toEqual([seededCredit]);
+    });
+
+    it.each`
+      journey       | cancelled                | left
+      ${'return'}   | ${'retJourneyKey'}       | ${'journeyKey'}
+      ${'outbound'} | ${'journeyKey'}          | ${'retJourneyKey'}
+    `('cancelling the $journey leaves the other journey alone in the booking and the trips list; a second cancel credits nothing', async ({ journey, cancelled, left }) => {
+      await reset();
+      const pnr = BOOKING_PNR.confirmed;
+      const before = await byPnr(pnr);
+      const ret = journey === 'return';
+      const d = before.bookingData;
+      const kept = ret
+        ? { origin: d.origin, destination: d.destination, journeyKey: d.journeyKey, departureDate: d.departureDate, flightNumber: d.flightNumber }
+        : { origin: d.retOrigin, destination: d.retDestination, journeyKey: d.retJourneyKey, departureDate: d.retDepartureDate, flightNumber: d.flightNumberRet };
+      expect((await cancel([entry(pnr, d[cancelled])])).status).toBe(200);
+
+      const after = await byPnr(pnr);
+      expect(after.bookingData).toMatchObject({ ...ONE_WAY, ...kept, bookingStatus: 'Confirmed' });
+      expect(after.bookingData.staffFare).toBeCloseTo(d.staffFare - journeyCost(before, ret), 2);
+      expect(after.bookingData.staffFare).toBeCloseTo(journeyCost(after, false), 2);
+      expect((await upcoming(pnr)).bookingData).toMatchObject({ ...ONE_WAY, ...kept });
+
+      const total = creditTotal();
+      for (const again of [[entry(pnr, d[cancelled])], [entry(pnr, d[cancelled], { IsAutoUndoCheckin: true })]]) {
+        expect((await cancel(again)).body).toMatchObject({ isSuccess: false, displayMessage: 'The journey is already cancelled' });
+      }
+      expect(creditTotal()).toBe(total);
+      expect(creditsOf(pnr)).toHaveLength(1);
+      expect(await byPnr(pnr)).toEqual(after);
+
+      // The journey still flown is cancelled under its own key, and that closes the booking.
+      expect((await cancel([entry(pnr, d[left])])).status).toBe(200);
+      expect(data(pnr).bookingStatus).toBe('Closed');
+    });
   });
 
   it.each`

@@ -1,6 +1,6 @@
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { failure, ok, record } from '../answers';
-import { setPassengerFlags, utcDateTimeText } from '../bookingRecords';
+import { setPassengerFlags, utcDateTimeText, withoutJourney } from '../bookingRecords';
 import type { Reply, RequestContext, Router } from '../router';
 import type { CreditShellEntry, ServiceState } from '../state';
 
@@ -8,8 +8,11 @@ import type { CreditShellEntry, ServiceState } from '../state';
 // journey to cancel. A journey with checked-in passengers is cancelled only
 // when its entry asks the service to undo those check-ins itself
 // (`IsAutoUndoCheckin`). Every cancellation leaves a credit entry in
-// state.creditShells; when no journey of the booking is left the booking is
-// closed and marked refunded.
+// state.creditShells, which names the journeys it took off: a journey named
+// there is refused, whether it was cancelled in the seeded data or since. A
+// journey cancelled out of a round trip is taken off the booking record, so
+// the booking is answered with the journey still flown only; when no journey
+// of the booking is left the booking is closed and marked refunded.
 
 type Json = Record<string, unknown>;
 type Direction = 'outbound' | 'return';
@@ -17,17 +20,11 @@ type Direction = 'outbound' | 'return';
 const CHECKED_IN = { outbound: 'isChekedinFirstTrip', return: 'isChekedinReturnTrip' } as const;
 const BREAKUP = { outbound: 'fareBreakup_FirstTrip', return: 'fareBreakup_ReturnTrip' } as const;
 
-/** Journeys already cancelled, by service state and PNR. */
-const cancelled = new WeakMap<ServiceState, Map<string, Set<Direction>>>();
+export const ALREADY_CANCELLED = 'The journey is already cancelled';
 
-function cancelledOf(state: ServiceState, pnr: string): Set<Direction> {
-  let byPnr = cancelled.get(state);
-  if (!byPnr) {
-    byPnr = new Map();
-    cancelled.set(state, byPnr);
-  }
-  if (!byPnr.has(pnr)) byPnr.set(pnr, new Set());
-  return byPnr.get(pnr)!;
+/** Keys of the booking's journeys that earlier cancellations took off. */
+function cancelledKeys(state: ServiceState, pnr: string): Set<string> {
+  return new Set(state.creditShells.filter((entry) => entry.PNR === pnr).flatMap((entry) => entry.journeyKeys));
 }
 
 function text(value: unknown): string {
@@ -98,15 +95,16 @@ function cancelBookingOrFlight(ctx: RequestContext): Reply {
   const info = stored.info as Json;
   const data = record(info.bookingData)!;
   if (data.bookingStatus === 'Closed') return failure(400, 'The booking is already cancelled');
-  const done = cancelledOf(state, pnr);
+  const done = cancelledKeys(state, pnr);
 
   // Everything is checked before anything changes: a refused list cancels nothing.
   const planned: Planned[] = [];
   for (const entry of entries) {
     const journeyKey = text(entry!.journeyKey);
+    if (done.has(journeyKey)) return failure(400, ALREADY_CANCELLED);
     const direction = directionOf(data, journeyKey);
     if (!direction) return failure(400, 'Unknown journey');
-    if (done.has(direction) || planned.some((p) => p.direction === direction)) return failure(400, 'The journey is already cancelled');
+    if (planned.some((p) => p.direction === direction)) return failure(400, ALREADY_CANCELLED);
     const autoUndo = entry!.IsAutoUndoCheckin === true;
     const checkedIn = rowsOf(info).some((row) => row[CHECKED_IN[direction]] === true);
     if (checkedIn && !autoUndo) return failure(400, 'Passengers are checked in on this journey; undo their web check-in first');
@@ -119,17 +117,11 @@ function cancelBookingOrFlight(ctx: RequestContext): Reply {
     if (step.autoUndo) {
       for (const row of rowsOf(info)) setPassengerFlags(info, text(row.paxKey), { [CHECKED_IN[step.direction]]: false });
     }
-    done.add(step.direction);
   }
-  const closes = journeysOf(data).every((direction) => done.has(direction));
-  // The last cancellation of a booking credits what is left of its fare, so the parts add up to it.
-  const creditedBefore = state.creditShells
-    .filter((entry) => entry.PNR === pnr)
-    .reduce((sum, entry) => sum + entry.CreditShellBalance + entry.TotalDeductions, 0);
+  const closes = journeysOf(data).every((direction) => planned.some((step) => step.direction === direction));
+  // The last cancellation of a booking credits what is left of its fare: the journeys still flown.
   const staffFare = typeof data.staffFare === 'number' ? data.staffFare : 0;
-  const fare = closes
-    ? Math.max(0, round2(staffFare - creditedBefore))
-    : round2(planned.reduce((sum, step) => sum + journeyFare(info, step.direction), 0));
+  const fare = closes ? staffFare : round2(planned.reduce((sum, step) => sum + journeyFare(info, step.direction), 0));
   const credit = creditEntry(stored.employeeId, data, fare, planned.map((p) => p.journeyKey), at);
   state.creditShells.push(credit);
   if (closes) {
@@ -137,6 +129,8 @@ function cancelBookingOrFlight(ctx: RequestContext): Reply {
     data.paymentStatus = 'OverPaid';
     data.refundedAmount = round2(state.creditShells.filter((entry) => entry.PNR === pnr).reduce((sum, entry) => sum + entry.CreditShellBalance, 0));
     data.cancelledOn = at;
+  } else {
+    for (const step of planned) withoutJourney(info, step.direction);
   }
   return ok({ pnr, cancelledJourneys: planned.map((p) => p.journeyKey), bookingStatus: data.bookingStatus });
 }
@@ -145,14 +139,18 @@ export function register(router: Router): void {
   router.delete('flightbooking/api/BookingAndCommit/CancelBookingOrFlight', cancelBookingOrFlight, { session: true });
 }
 
+/** Checks a passenger in; only a booking paid in full is checked in, so the booking is paid first. */
 function checkIn(state: ServiceState, pnr: string, paxKey: string, flag: 'isChekedinFirstTrip' | 'isChekedinReturnTrip') {
   const stored = state.bookings.get(pnr);
-  if (stored) setPassengerFlags(stored.info, paxKey, { [flag]: true });
+  if (!stored) return;
+  (stored.info.bookingData as Json).paymentStatus = 'PaidInFull';
+  setPassengerFlags(stored.info, paxKey, { [flag]: true });
 }
 
 /**
  * Scenarios of the cancellation: refused with a body, dropped without one,
- * and the round-trip demo booking's first passenger checked in on one journey.
+ * and the round-trip demo booking, paid, with its first passenger checked in
+ * on one journey.
  */
 export const cancellationScenarios: Record<string, (state: ServiceState) => void> = {
   cancelRefused: () => {},

@@ -1,6 +1,7 @@
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { generateHtmlContent } from '@/services/boardingPassPdf/generateHtmlContent';
 import { useTestClient } from '../testClient';
+import { NOT_PAID_FOR_CHECKIN } from './bookings';
 import { boardingPassBarCode, dayOfYear, WEB_CHECKIN_PAGE_PATH, WEB_CHECKIN_PATH } from './checkin';
 
 const IATA = { surname: 'DESMARAIS', givenName: 'LUC', pnr: 'ABC123', from: 'YUL', to: 'FRA', carrier: 'AC', flightNumber: '834', julianDay: 226, compartment: 'F', seat: '1A', sequence: 25 };
@@ -49,8 +50,47 @@ describe('web check-in endpoint', () => {
     token = await client.session();
   }
 
+  /** The round trip as if its payment had gone through (it is seeded unpaid). */
+  const payRoundTrip = () => {
+    info().bookingData.paymentStatus = 'PaidInFull';
+  };
+
+  const lookUp = (pnr: string, emailOrLastName: string) => post('passenger/api/WebCheckin/InfoByPNR', { PNR: pnr, emailOrLastName });
+
+  it.each`
+    status           | who
+    ${'UnderPaid'}   | ${'asha.rao@orvair.com'}
+    ${'Confirmed'}   | ${'iyer'}
+  `('refuses the lookup and the check-in of a booking $status, with a message, and checks nobody in', async ({ status, who }) => {
+    await reset('checkinOpen');
+    info().bookingData.paymentStatus = status;
+    const { journeyKey, retJourneyKey, pnr } = info().bookingData;
+    const message = { isSuccess: false, data: null, displayMessage: NOT_PAID_FOR_CHECKIN };
+    expect(await lookUp(pnr, who)).toEqual({ status: 400, body: expect.objectContaining(message) });
+    for (const key of [journeyKey, retJourneyKey]) {
+      expect(await checkin(['PAX-RT-1'], key)).toEqual({ status: 400, body: expect.objectContaining(message) });
+    }
+    expect(info().paxData.map((row: any) => [row.isChekedinFirstTrip, row.isChekedinReturnTrip])).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+
+    // Paid in full, the same booking is looked up and checked in.
+    payRoundTrip();
+    expect((await lookUp(pnr, who)).status).toBe(200);
+    expect((await checkin(['PAX-RT-1'], journeyKey)).status).toBe(200);
+  });
+
+  it('looks up and checks in the paid one-way demo booking', async () => {
+    await reset('checkinOpen');
+    const { journeyKey } = client.service.state().bookings.get(BOOKING_PNR.oneWay)!.info.bookingData as any;
+    expect((await lookUp(BOOKING_PNR.oneWay, 'Kumar')).status).toBe(200);
+    expect((await checkin(['PAX-OW-1'], journeyKey)).status).toBe(200);
+  });
+
   it('checks the listed passengers in, answers their passes in list order, and keeps them for retrieval', async () => {
     await reset('checkinOpen');
+    payRoundTrip();
     const { journeyKey, pnr } = info().bookingData;
     const answer = await checkin(['PAX-RT-2', 'PAX-RT-1'], journeyKey);
     expect(answer.status).toBe(200);
@@ -79,6 +119,7 @@ describe('web check-in endpoint', () => {
     ${BOOKING_PNR.oneWay}    | ${'outbound'}
   `('the $direction pass of $pnr boards 25 to 60 minutes before departure, both written as the station\'s clock, and its PDF names the departure terminal', async ({ pnr, direction }) => {
     await reset('checkinOpen');
+    payRoundTrip();
     const stored = client.service.state().bookings.get(pnr)!.info as any;
     const data = stored.bookingData;
     const journeyKey = direction === 'outbound' ? data.journeyKey : data.retJourneyKey;
@@ -98,6 +139,7 @@ describe('web check-in endpoint', () => {
 
   it('in the failing-return scenario answers the outbound call and fails the return call', async () => {
     await reset('checkinReturnFails');
+    payRoundTrip();
     const { journeyKey, retJourneyKey } = info().bookingData;
     expect((await checkin(['PAX-RT-1'], journeyKey)).status).toBe(200);
     const failed = await checkin(['PAX-RT-1'], retJourneyKey);

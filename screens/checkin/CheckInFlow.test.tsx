@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { BOOKING_PNR } from '@/fixtures/bookings';
+import { NOT_PAID_FOR_CHECKIN } from '@/local-service/routes/bookings';
 import { setReturnCheckinFails, WEB_CHECKIN_PATH } from '@/local-service/routes/checkin';
 import { CheckInLandingPage } from '@/screens/checkin/CheckInLandingPage';
 import { ReturnWebCheckInPage } from '@/screens/checkin/ReturnWebCheckInPage';
@@ -58,6 +59,8 @@ beforeEach(async () => {
   await setTokenToLocalStorage(session);
   ts = makeStore();
   await whenRestored(ts.persistor);
+  // The round trip is seeded unpaid; these flows check it in as a booking paid in full.
+  await control({ pnr: BOOKING_PNR.roundTrip, paymentStatus: 'PaidInFull' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -193,6 +196,15 @@ describe('landing routing against the service', () => {
     await lookUp(BOOKING_PNR.oneWay);
     await eventually(() => expect(shownToasts()).toEqual(['Web checkin is not available at the moment']));
     expect(await requestsInAct(local, RETRIEVE_PATH)).toEqual([]);
+  });
+
+  it.each(['UnderPaid', 'Confirmed'])('a booking %s toasts the service\'s refusal and opens nothing', async (paymentStatus) => {
+    await control({ pnr: BOOKING_PNR.roundTrip, departsInMinutes: 300, returnDepartsInMinutes: 1500, paymentStatus });
+    await renderLanding();
+    await lookUp(BOOKING_PNR.roundTrip);
+    await eventually(() => expect(shownToasts()).toEqual([NOT_PAID_FOR_CHECKIN]));
+    expect(currentRoute()?.name).toBe('CheckInLanding');
+    expect(screen.getByTestId(`${LANDING}.continue`)).toBeTruthy();
   });
 
   it('a round trip with someone to check in opens the leg choice, with no window test', async () => {

@@ -74,7 +74,8 @@ describe('check-in information', () => {
     };
     await fetch(`${local.url}/__control/booking`, {
       method: 'POST',
-      body: JSON.stringify({ pnr: BOOKING_PNR.roundTrip, passengers: [{ paxKey: 'PAX-RT-2', isChekedinReturnTrip: true }] }),
+      // Check-in looks up only a booking paid in full.
+      body: JSON.stringify({ pnr: BOOKING_PNR.roundTrip, paymentStatus: 'PaidInFull', passengers: [{ paxKey: 'PAX-RT-2', isChekedinReturnTrip: true }] }),
     });
 
     ts.store.dispatch(infoByPnrClearAction());

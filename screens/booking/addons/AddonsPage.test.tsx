@@ -104,15 +104,14 @@ async function received(path: string) {
 const toasts = () => toastFake.shown.map((toast) => toast.text);
 
 describe('a booking opened from its credit-shell itinerary', () => {
-  it('asks for both trips with the PNR and lists both passengers, the free option first and chosen, 5 kg before 10 kg', async () => {
+  it('asks for the trip still flown with the PNR and lists both passengers, the free option first and chosen, 5 kg before 10 kg', async () => {
     const info = await openFor();
     await listReady();
     const [asked] = await received(SSR);
+    // Its return was cancelled: the booking holds the outbound alone.
+    expect(asked.body.trips).toHaveLength(1);
     expect(asked.body).toMatchObject({
-      trips: [
-        { origin: 'DEL', destination: 'HYD', departureDate: info.bookingData.departureDate, identifier: { identifier: '2720', carrierCode: 'J5' } },
-        { origin: 'HYD', destination: 'DEL', departureDate: info.bookingData.retDepartureDate, identifier: { identifier: '2721', carrierCode: 'J5' } },
-      ],
+      trips: [{ origin: 'DEL', destination: 'HYD', departureDate: info.bookingData.departureDate, identifier: { identifier: '2720', carrierCode: 'J5' } }],
       recordLocator: PARTLY_CANCELLED_PNR,
       firstName: 'Vikram',
       lastName: 'Sethi',
@@ -121,14 +120,15 @@ describe('a booking opened from its credit-shell itinerary', () => {
     // The header tells the booking's own flight.
     expect(screen.getByTestId(`${ID}.topBar.origin`)).toHaveTextContent('DEL');
     expect(screen.getByTestId(`${ID}.topBar.destination`)).toHaveTextContent('HYD');
-    expect(ts.store.getState().orvBaggageListReducer.baggageList).toHaveLength(2);
+    expect(ts.store.getState().orvBaggageListReducer.baggageList).toHaveLength(1);
 
     expect(screen.getByTestId(`${CARD}.add`)).toHaveTextContent('+ Add');
     expect(screen.getByTestId(`${ID}.skip`)).toHaveTextContent('Skip Add-ons & Book');
     await tap(`${CARD}.add`);
     expect(screen.getByTestId(`${SHEET}.passenger.0.name`)).toHaveTextContent('Mr Vikram Sethi');
     expect(screen.getByTestId(`${SHEET}.passenger.1.name`)).toHaveTextContent('Mrs Anita Sethi');
-    expect(screen.getByTestId(`${SHEET}.tab.0`)).toBeTruthy();
+    // One journey: no direction tabs.
+    expect(screen.queryByTestId(`${SHEET}.tab.0`)).toBeNull();
     // The priority service is left out; the lower-case fee is offered without a weight.
     expect(optionLabels(0)).toEqual(['0 Kg', ' - ₹2000', '5 Kg - ₹2250', '10 Kg - ₹4500']);
     expect(screen.getByTestId(`${SHEET}.passenger.0.options.option.0.note`)).toHaveTextContent('No Excess Baggage');
@@ -162,19 +162,19 @@ describe('a booking opened from its credit-shell itinerary', () => {
   });
 
   it('a return-only choice shows the return block alone; reopening shows the tab and row left open', async () => {
-    await openFor();
+    // A round trip with both journeys still flown.
+    await openFor(BOOKING_PNR.confirmed);
     await listReady();
-    await choose(1, /^10 Kg/, 1);
-    expect(screen.getByTestId(`${CARD}.return.route`)).toHaveTextContent('HYD   →   DEL');
-    expect(screen.getByTestId(`${CARD}.return.passenger.PAX-PC-2.weight`)).toHaveTextContent('10 Kg');
+    await choose(0, /^10 Kg/, 1);
+    expect(screen.getByTestId(`${CARD}.return.route`)).toHaveTextContent('COK   →   AMD');
+    expect(screen.getByTestId(`${CARD}.return.passenger.PAX-CN-1.weight`)).toHaveTextContent('10 Kg');
     expect(screen.queryByTestId(`${CARD}.departure`)).toBeNull();
     expect(screen.queryByTestId(`${CARD}.returnDashes`)).toBeNull();
 
     await tap(`${CARD}.edit`);
     expect(screen.getByTestId(`${SHEET}.tab.1`).props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId(`${SHEET}.passenger.1`).props.accessibilityState).toMatchObject({ expanded: true });
-    expect(screen.getByTestId(`${SHEET}.passenger.1.weight`)).toHaveTextContent('10 Kg');
-    expect(screen.getByTestId(`${SHEET}.passenger.0`).props.accessibilityState).toMatchObject({ expanded: false });
+    expect(screen.getByTestId(`${SHEET}.passenger.0`).props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByTestId(`${SHEET}.passenger.0.weight`)).toHaveTextContent('10 Kg');
   });
 
   it('Proceed adds the bag to the booking by PNR, commits, and opens the itinerary with the booking', async () => {
@@ -192,7 +192,6 @@ describe('a booking opened from its credit-shell itinerary', () => {
           market: { identifier: { carrierCode: 'J5', identifier: '2720', opSuffix: null }, destination: 'HYD', origin: 'DEL', departureDate: expect.any(String) },
           items: [{ count: 1, inBundle: true, note: '', passengerKey: 'PAX-PC-2', ssrCode: 'XBPA' }],
         },
-        { type: 'Segment', market: expect.objectContaining({ origin: 'HYD', destination: 'DEL' }), items: [] },
       ],
       forceWaveOnSell: false,
       currencyCode: 'INR',

@@ -33,7 +33,20 @@ afterEach(() => jest.useRealTimers());
 
 const toasts = () => toastFake.shown.map((toast) => toast.text);
 const keys = (pnr: string) => serviceBooking(local, pnr).bookingData;
-const checkIn = (pnr: string, paxKey: string, flags: Record<string, boolean>) => controlServiceBooking(local, { pnr, passengers: [{ paxKey, ...flags }] });
+/** Checks a passenger in; the service checks in only a booking paid in full, so the booking is paid too. */
+const checkIn = (pnr: string, paxKey: string, flags: Record<string, boolean>) =>
+  controlServiceBooking(local, { pnr, paymentStatus: 'PaidInFull', passengers: [{ paxKey, ...flags }] });
+
+/** The cancellation of one journey as another device sends it. */
+async function cancelElsewhere(pnr: string, journeyKey: string) {
+  const { token } = await local.session('QXA10001');
+  const response = await fetch(`${local.url}${CANCEL}`, {
+    method: 'DELETE',
+    headers: { user_Key: 'local-user-key', 'Content-Type': 'application/json', ORVAuthToken: token ?? '' },
+    body: JSON.stringify([{ journeyKey, pnr, firstName: '', lastName: '' }]),
+  });
+  expect(response.status).toBe(200);
+}
 
 /** The service's log of cancel and undo calls, as "METHOD path" lines. */
 async function calls() {
@@ -45,7 +58,11 @@ async function calls() {
 async function openCancel(pnr: string) {
   renderItineraryWithCancel(ts.store, local, pnr);
   await screen.findByTestId('bookingsItinerary.body');
-  await eventually(() => expect(ts.store.getState().orvInfoByPnrReducer.data).not.toBeNull());
+  // Answered: a booking not paid in full has no check-in record.
+  await eventually(() => {
+    const lookup = ts.store.getState().orvInfoByPnrReducer;
+    expect(lookup.data !== null || lookup.error !== null).toBe(true);
+  });
   fireEvent.press(screen.getByTestId('bookingsItinerary.cancelFlight'));
   await screen.findByTestId(`${ID}.body`);
 }
@@ -105,12 +122,13 @@ describe('cancelling one journey', () => {
     const pnr = BOOKING_PNR.roundTrip;
     await checkIn(pnr, 'PAX-RT-2', { isChekedinFirstTrip: true });
     await checkIn(pnr, 'PAX-RT-1', { isChekedinFirstTrip: true });
+    // Read before the cancellation takes the journey off the booking.
+    const { journeyKey } = keys(pnr);
     await openCancel(pnr);
     fireEvent.press(screen.getByTestId(`${ID}.departure.cancel`));
     expect(await screen.findByTestId(`${ID}.departure.sheet.warning`)).toHaveTextContent('Are you sure you want to undo check-in and cancel flight ?');
     fireEvent.press(screen.getByTestId(`${ID}.departure.sheet.yes`));
     await expectCancelledToBook();
-    const { journeyKey } = keys(pnr);
     expect(await calls()).toEqual([
       {
         method: 'POST',
@@ -133,12 +151,12 @@ describe('cancelling one journey', () => {
   it('return check-ins only: the departure card cancels at once, the return card undoes first', async () => {
     const pnr = BOOKING_PNR.roundTrip;
     await checkIn(pnr, 'PAX-RT-1', { isChekedinReturnTrip: true });
+    const { retJourneyKey } = keys(pnr);
     await openCancel(pnr);
     fireEvent.press(screen.getByTestId(`${ID}.return.cancel`));
     expect(await screen.findByTestId(`${ID}.return.sheet.warning`)).toHaveTextContent('Are you sure you want to undo check-in and cancel flight ?');
     fireEvent.press(screen.getByTestId(`${ID}.return.sheet.yes`));
     await expectCancelledToBook();
-    const { retJourneyKey } = keys(pnr);
     expect((await calls()).map((c) => [c.method, c.path, c.method === 'DELETE' ? c.body : (c.body as { JourneyKey: string }).JourneyKey])).toEqual([
       ['POST', UNDO, retJourneyKey],
       ['DELETE', CANCEL, [{ journeyKey: retJourneyKey, pnr, firstName: '', lastName: '' }]],
@@ -181,6 +199,7 @@ describe('cancelling one journey', () => {
   it('while one card is busy the other is inactive, and the cancel goes to the journey of the card that started it', async () => {
     const pnr = BOOKING_PNR.roundTrip;
     await checkIn(pnr, 'PAX-RT-1', { isChekedinFirstTrip: true, isChekedinReturnTrip: true });
+    const { journeyKey } = keys(pnr);
     await openCancel(pnr);
     const undo = local.hold(UNDO, 'POST');
     await confirm('departure');
@@ -194,25 +213,41 @@ describe('cancelling one journey', () => {
     undo.release();
     await expectCancelledToBook();
     const deletes = (await calls()).filter((c) => c.method === 'DELETE');
-    expect(deletes).toEqual([{ method: 'DELETE', path: CANCEL, body: [expect.objectContaining({ journeyKey: keys(pnr).journeyKey })] }]);
+    expect(deletes).toEqual([{ method: 'DELETE', path: CANCEL, body: [expect.objectContaining({ journeyKey })] }]);
   });
 });
 
 describe('a failed cancellation', () => {
   it.each`
-    case                     | rule
-    ${'a 400 with a body'}   | ${{ method: 'DELETE', path: CANCEL, status: 400, body: { isSuccess: false, data: null, displayMessage: 'Refused' } }}
-    ${'a dropped connection'} | ${{ method: 'DELETE', path: CANCEL, status: 502, raw: '' }}
-  `('$case ends the spinner with the failure toast and clears the cancel slice', async ({ rule }) => {
+    case                      | rule                                                                                                                   | message
+    ${'a 400 with a body'}    | ${{ method: 'DELETE', path: CANCEL, status: 400, body: { isSuccess: false, data: null, displayMessage: 'Refused' } }} | ${'Refused'}
+    ${'a 400 with an empty message'} | ${{ method: 'DELETE', path: CANCEL, status: 400, body: { isSuccess: false, data: null, displayMessage: '' } }}   | ${FAILED}
+    ${'a dropped connection'} | ${{ method: 'DELETE', path: CANCEL, status: 502, raw: '' }}                                                            | ${FAILED}
+  `('$case ends the spinner with the service\'s message or the failure toast and clears the cancel slice', async ({ rule, message }) => {
     await openCancel(BOOKING_PNR.oneWay);
     await local.respond(rule);
     await confirm('departure');
-    await eventually(() => expect(toasts()).toEqual([FAILED]));
+    await eventually(() => expect(toasts()).toEqual([message]));
     await eventually(() => expect(screen.getByTestId(`${ID}.departure.cancel`)).toBeTruthy());
     expect(screen.queryByTestId(`${ID}.departure.busy`)).toBeNull();
     expect(screen.queryByTestId(`${ID}.departure.sheet.yes`)).toBeNull();
     expect(ts.store.getState().orvCancelBookingReducer).toMatchObject({ error: null, isSuccess: false, data: null });
     expect(rootRouteNames().at(-1)).toBe('CancelFlight');
     expect(keys(BOOKING_PNR.oneWay).bookingStatus).not.toBe('Closed');
+  });
+
+  it('a journey cancelled meanwhile on another device: the service refuses it again, the screen shows why, and nothing more is credited', async () => {
+    const pnr = BOOKING_PNR.confirmed;
+    await openCancel(pnr);
+    const { retJourneyKey } = keys(pnr);
+    await cancelElsewhere(pnr, retJourneyKey!);
+    const credits = local.service.state().creditShells.length;
+
+    await confirm('return');
+    await eventually(() => expect(toasts()).toEqual(['The journey is already cancelled']));
+    await eventually(() => expect(screen.getByTestId(`${ID}.return.cancel`)).toBeTruthy());
+    expect(rootRouteNames().at(-1)).toBe('CancelFlight');
+    expect(local.service.state().creditShells).toHaveLength(credits);
+    expect(keys(pnr)).toMatchObject({ bookingStatus: 'Confirmed', retJourneyKey: null });
   });
 });

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CancelBookingCard } from '@/screens/trips/cancel/CancelBookingCard';
 import {
+  cancelFailureMessage,
   cancelFlightBody,
   extractCheckedInPax,
   extractRetCheckedInPax,
@@ -85,8 +86,9 @@ export function CancelFlightPage({ navigation, route }: CancelFlightPageProps) {
       return;
     }
     // Any other settled answer is a failure, with or without a body from the service.
+    const message = cancelFailureMessage(slice.error);
     dispatch(CancelBookingClear());
-    afterSheetsClose(() => alertMsg(OrvConstants.API_FAILED_MSG));
+    afterSheetsClose(() => alertMsg(message));
   });
 
   const sendCancel = (direction: Direction) => {

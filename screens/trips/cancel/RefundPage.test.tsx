@@ -35,7 +35,11 @@ const dataOf = (pnr: string) => serviceBooking(local, pnr).bookingData;
 async function openRefund(pnr: string) {
   renderItineraryWithCancel(ts.store, local, pnr);
   await screen.findByTestId('bookingsItinerary.body');
-  await eventually(() => expect(ts.store.getState().orvInfoByPnrReducer.data).not.toBeNull());
+  // Answered: a booking not paid in full has no check-in record.
+  await eventually(() => {
+    const lookup = ts.store.getState().orvInfoByPnrReducer;
+    expect(lookup.data !== null || lookup.error !== null).toBe(true);
+  });
   fireEvent.press(screen.getByTestId('bookingsItinerary.cancelBooking'));
   await screen.findByTestId(`${ID}.body`);
 }
@@ -88,7 +92,8 @@ describe('cancelling the whole booking', () => {
 
   it('a round trip with a return check-in: two entries with their flags and no undo request', async () => {
     const pnr = BOOKING_PNR.roundTrip;
-    await controlServiceBooking(local, { pnr, passengers: [{ paxKey: 'PAX-RT-2', isChekedinReturnTrip: true }] });
+    // Only a booking paid in full is checked in.
+    await controlServiceBooking(local, { pnr, paymentStatus: 'PaidInFull', passengers: [{ paxKey: 'PAX-RT-2', isChekedinReturnTrip: true }] });
     await openRefund(pnr);
     const { journeyKey, retJourneyKey } = dataOf(pnr);
     expect(await continueToSheet()).toHaveTextContent('Are you sure you want to undo check-in and cancel booking ?');
@@ -105,16 +110,16 @@ describe('cancelling the whole booking', () => {
   });
 
   it.each`
-    case                      | rule
-    ${'a 400 with a body'}    | ${{ method: 'DELETE', path: CANCEL, status: 400, body: { isSuccess: false, data: null, displayMessage: 'Refused' } }}
-    ${'a dropped connection'} | ${{ method: 'DELETE', path: CANCEL, status: 502, raw: '' }}
-  `('$case ends the spinner, hides the sheet and shows the failure toast; another attempt can follow', async ({ rule }) => {
+    case                      | rule                                                                                                                   | message
+    ${'a 400 with a body'}    | ${{ method: 'DELETE', path: CANCEL, status: 400, body: { isSuccess: false, data: null, displayMessage: 'Refused' } }} | ${'Refused'}
+    ${'a dropped connection'} | ${{ method: 'DELETE', path: CANCEL, status: 502, raw: '' }}                                                            | ${FAILED}
+  `('$case ends the spinner, hides the sheet and shows the service\'s message or the failure toast; another attempt can follow', async ({ rule, message }) => {
     const pnr = BOOKING_PNR.oneWay;
     await openRefund(pnr);
     await local.respond(rule);
     await continueToSheet();
     fireEvent.press(screen.getByTestId(`${ID}.sheet.yes`));
-    await eventually(() => expect(toasts()).toEqual([FAILED]));
+    await eventually(() => expect(toasts()).toEqual([message]));
     await eventually(() => expect(screen.queryByTestId(`${ID}.sheet.warning`)).toBeNull());
     expect(ts.store.getState().orvCancelBookingReducer).toMatchObject({ error: null, isSuccess: false, data: null });
     expect(rootRouteNames().at(-1)).toBe('RefundPage');

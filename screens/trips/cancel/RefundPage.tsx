@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { cancelBookingBody, isAnyUserCheckindIn, paymentStatusLabel } from '@/screens/trips/cancel/cancelRules';
+import { cancelBookingBody, cancelFailureMessage, isAnyUserCheckindIn, paymentStatusLabel } from '@/screens/trips/cancel/cancelRules';
 import { RefundDetailsContainer } from '@/screens/trips/cancel/RefundDetailsContainer';
 import { useAfterSheetsClose } from '@/screens/trips/cancel/useAfterSheetsClose';
 import { useOwnAnswer } from '@/screens/trips/cancel/useOwnAnswer';
@@ -65,8 +65,9 @@ export function RefundPage({ navigation, route }: RefundPageProps) {
       return;
     }
     // Any other settled answer is a failure, with or without a body from the service.
+    const message = cancelFailureMessage(slice.error);
     dispatch(CancelBookingClear());
-    afterSheetsClose(() => alertMsg(OrvConstants.API_FAILED_MSG));
+    afterSheetsClose(() => alertMsg(message));
   });
 
   const cancelBookingButtonHandler = () => {

@@ -2,6 +2,7 @@ import { checkedInPaxKeys, hasReturnLegs, type BookingData, type BookingInfo } f
 import { DateFormats } from '@/services/config/DateFormats';
 import type { DateInput } from '@/services/utils/parseDateText';
 import { formatDate } from '@/services/utils/formatDate';
+import { OrvConstants } from '@/ui/text/OrvConstants';
 
 // What the two cancel screens send and show, worked out from the route's
 // booking and the check-in record the itinerary beneath keeps loaded.
@@ -20,6 +21,16 @@ export type CancelBookingReq = CancelBookingEntry[];
 
 /** The check-in record of the booking, or nothing while it is not loaded. */
 export type CheckinRecord = Pick<BookingInfo, 'paxData'> & { bookingData?: Pick<BookingData, 'legInfo_ReturnTrip'> | null };
+
+/**
+ * What a refused cancellation tells the user: the service's own message (the
+ * cancel slice keeps the service's answer body as its error), or the general
+ * failure text when the request got no answer with one.
+ */
+export function cancelFailureMessage(error: unknown): string {
+  const message = error !== null && typeof error === 'object' ? (error as { displayMessage?: unknown }).displayMessage : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : OrvConstants.API_FAILED_MSG;
+}
 
 /** "05 Mar, 24"; an empty or unreadable date gives an empty text. */
 export function shortBookingDateFormat(date: DateInput): string {
