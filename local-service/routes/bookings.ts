@@ -8,12 +8,15 @@ import type { ServiceState } from '../state';
 // booking's e-mail address or a passenger's last name).
 
 const NOT_FOUND = 'Booking not found';
-/** Web check-in is open only to a booking paid in full. */
+/** Web check-in is open only to a booking paid in full, and never to a cancelled one. */
 export const NOT_PAID_FOR_CHECKIN = 'This booking is not paid in full. Please complete the payment before web check-in.';
+export const CANCELLED_FOR_CHECKIN = 'This booking is cancelled and cannot be checked in.';
 
-/** Whether a booking may be checked in: it is paid in full. */
-export function isPaidInFull(info: Record<string, unknown> | undefined): boolean {
-  return record(info?.bookingData)?.paymentStatus === 'PaidInFull';
+/** Why a booking may not be checked in, or nothing when it may: it is open and paid in full. */
+export function checkinRefusal(info: Record<string, unknown> | undefined): string | undefined {
+  const data = record(info?.bookingData);
+  if (data?.bookingStatus === 'Closed') return CANCELLED_FOR_CHECKIN;
+  return data?.paymentStatus === 'PaidInFull' ? undefined : NOT_PAID_FOR_CHECKIN;
 }
 
 function text(value: unknown): string {
@@ -46,7 +49,8 @@ function infoByPnr(ctx: RequestContext): Reply {
   const matches =
     text(data?.empEmailID).toLowerCase() === who || rows.some((row) => text(row.lastName).toLowerCase() === who);
   if (!info || !matches) return failure(400, NOT_FOUND);
-  return isPaidInFull(info) ? ok(checkinRecord(info)) : failure(400, NOT_PAID_FOR_CHECKIN);
+  const refusal = checkinRefusal(info);
+  return refusal ? failure(400, refusal) : ok(checkinRecord(info));
 }
 
 /**

@@ -1,7 +1,7 @@
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { generateHtmlContent } from '@/services/boardingPassPdf/generateHtmlContent';
 import { useTestClient } from '../testClient';
-import { NOT_PAID_FOR_CHECKIN } from './bookings';
+import { CANCELLED_FOR_CHECKIN, NOT_PAID_FOR_CHECKIN } from './bookings';
 import { boardingPassBarCode, dayOfYear, WEB_CHECKIN_PAGE_PATH, WEB_CHECKIN_PATH } from './checkin';
 
 const IATA = { surname: 'DESMARAIS', givenName: 'LUC', pnr: 'ABC123', from: 'YUL', to: 'FRA', carrier: 'AC', flightNumber: '834', julianDay: 226, compartment: 'F', seat: '1A', sequence: 25 };
@@ -79,6 +79,16 @@ describe('web check-in endpoint', () => {
     payRoundTrip();
     expect((await lookUp(pnr, who)).status).toBe(200);
     expect((await checkin(['PAX-RT-1'], journeyKey)).status).toBe(200);
+  });
+
+  it('refuses the lookup and the check-in of a cancelled booking, though it was paid', async () => {
+    await reset('checkinOpen');
+    const closed = client.service.state().bookings.get(BOOKING_PNR.closed)!.info as any;
+    expect(closed.bookingData).toMatchObject({ bookingStatus: 'Closed', paymentStatus: 'PaidInFull' });
+    const message = { isSuccess: false, data: null, displayMessage: CANCELLED_FOR_CHECKIN };
+    expect(await lookUp(BOOKING_PNR.closed, 'Malhotra')).toEqual({ status: 400, body: expect.objectContaining(message) });
+    expect(await checkin(['PAX-CL-1'], closed.bookingData.journeyKey)).toEqual({ status: 400, body: expect.objectContaining(message) });
+    expect(closed.paxData[0].isChekedinFirstTrip).toBe(false);
   });
 
   it('looks up and checks in the paid one-way demo booking', async () => {

@@ -4,7 +4,7 @@ import { failure, ok, record } from '../answers';
 import { htmlPage } from '../htmlPage';
 import type { Reply, RequestContext, Router } from '../router';
 import type { ServiceState } from '../state';
-import { isPaidInFull, NOT_PAID_FOR_CHECKIN } from './bookings';
+import { checkinRefusal } from './bookings';
 import { storeBoardingPass } from './itineraryActions';
 
 // Web check-in: checks the listed passengers of one journey in and answers
@@ -166,7 +166,8 @@ function webCheckIn(ctx: RequestContext): Reply {
   const found = bookingOf(ctx, journeyKey);
   if (!found) return failure(400, 'Booking not found');
   const { pnr, info, journey } = found;
-  if (!isPaidInFull(info)) return failure(400, NOT_PAID_FOR_CHECKIN);
+  const refusal = checkinRefusal(info);
+  if (refusal) return failure(400, refusal);
   const own = extrasOf(ctx.state);
   if (journey === 'return' && own.failReturn) return failure(500, 'Check-in is not available for this flight');
   const keys = (Array.isArray(body.passengers) ? body.passengers : []).map((entry) => text(record(entry)?.passengerKey));
