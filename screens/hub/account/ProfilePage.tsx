@@ -302,7 +302,8 @@ const styles = StyleSheet.create({
   tilesBox: { borderWidth: 1, borderColor: Color.grayColor.platinumLightSilver, borderRadius: 10, padding: 10, marginTop: 12 },
   tileRow: { flexDirection: 'row', gap: 10 },
   secondTiles: { marginTop: 15 },
-  tile: { flex: 1, backgroundColor: Color.grayColor.lightSilverBulledGray, borderRadius: 8, padding: 12 },
+  // Narrow side padding, so that "Passengers" at its size stays one word on a 320-wide phone.
+  tile: { flex: 1, backgroundColor: Color.grayColor.lightSilverBulledGray, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 8 },
   tileHeading: { fontSize: FontSize[20], color: Color.blackColor.black },
   tileValue: { fontSize: FontSize[20], fontWeight: 'bold', marginTop: 8, color: Color.blackColor.black },
   nomineeTitle: { marginTop: 30 },
