@@ -24,8 +24,9 @@ export interface LayoutFault {
  *   finger cannot reach all of it;
  * - a control under another control: a tap at its middle reaches another
  *   control (one that is neither inside it nor holding it), so it presses the
- *   wrong thing. A backdrop over the whole window, which a sheet or a dialog
- *   lays over the page behind it, is a layer, not a control in the way;
+ *   wrong thing. A sheet, a dialog, a picker or the drawer laid over the
+ *   page, and a backdrop over the whole window, are layers, not controls in
+ *   the way;
  * - an icon drawn 0 wide or 0 high: a drawing (an SVG with a size or a
  *   drawing box of its own, or a glyph of an icon font) squeezed to nothing
  *   by the row it sits in.
@@ -203,6 +204,23 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       const r = element.getBoundingClientRect();
       return r.left <= 0.5 && r.top <= 0.5 && r.right >= viewWidth - 0.5 && r.bottom >= viewHeight - 0.5;
     };
+    /**
+     * Whether `hit` is part of a layer laid over `control`: a dialog that does
+     * not hold the control, or a box placed over the page (absolute or fixed,
+     * the window's whole width or height: a sheet's layer, the drawer, a
+     * picker) between the two controls' nearest common ancestor and `hit`.
+     */
+    const overLayer = (hit: Element, control: Element) => {
+      const dialog = hit.closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"]');
+      if (dialog && !dialog.contains(control)) return true;
+      for (let node: Element | null = hit; node && !node.contains(control); node = node.parentElement) {
+        const position = getComputedStyle(node).position;
+        if (position !== 'absolute' && position !== 'fixed') continue;
+        const r = node.getBoundingClientRect();
+        if ((r.left <= 0.5 && r.right >= viewWidth - 0.5) || (r.top <= 0.5 && r.bottom >= viewHeight - 0.5)) return true;
+      }
+      return false;
+    };
     for (const control of document.querySelectorAll(CONTROL)) {
       if (control.closest('[inert]')) continue;
       const style = getComputedStyle(control);
@@ -221,7 +239,7 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       if (top && top !== control && !control.contains(top)) {
         // Something else lies over its middle: another control in the way, or a layer over the page.
         const hit = top.closest(CONTROL);
-        if (hit && !hit.contains(control) && !spansWindow(hit) && !hit.closest('[aria-hidden="true"]')) {
+        if (hit && !hit.contains(control) && !spansWindow(control) && !spansWindow(hit) && !overLayer(hit, control) && !hit.closest('[aria-hidden="true"]')) {
           faults.push({ kind: 'under', detail: `${nameOf(control)} at ${at(shown)} lies under ${nameOf(hit)}: a tap at its middle reaches that one` });
           continue;
         }

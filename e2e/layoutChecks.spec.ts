@@ -47,6 +47,8 @@ const SOUND = `
   <div class="abs" role="button" aria-label="Under the sheet" style="left: 200px; top: 205px; width: 40px; height: 20px"></div>
   <div class="abs" inert style="left: -400px; top: 640px; width: 300px"><div role="button" aria-label="A closed drawer's row" style="height: 30px"></div></div>
   <div class="abs" aria-hidden="true" style="left: 10px; top: -80px; height: 50px; width: 300px"><div role="button" aria-label="A toast waiting above the window" style="width: 20px; height: 20px"></div></div>
+  <div class="abs" role="button" aria-label="A page button under the open drawer" style="left: 300px; top: 700px; width: 60px; height: 30px"></div>
+  <div class="abs" style="left: 280px; top: 0; bottom: 0; width: 110px"><div role="button" aria-label="A drawer entry" style="margin-top: 690px; height: 50px; background: #fff"></div></div>
   <svg class="abs" style="left: 250px; top: 520px" width="20" height="20" viewBox="0 0 24 24"><circle cx="10" cy="10" r="6" stroke="#888" fill="none"/></svg>
   <svg class="abs" style="left: 0; top: 630px" width="100%" height="1"><line x1="0" y1="0" x2="300" y2="0" stroke="#888"/></svg>
   <svg class="abs" style="left: 0; top: 640px" width="0" height="0"><defs><linearGradient id="shade"></linearGradient></defs></svg>
