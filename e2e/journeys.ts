@@ -124,6 +124,40 @@ export async function openPassengerPage(page: Page, request: APIRequestContext) 
   return passengers;
 }
 
+/**
+ * Signed in as QXA10001, a round trip DEL → BOM → DEL a few days ahead (the
+ * return the next day, neither on a 13th, when the demo service flies
+ * nothing), the first flight of each way chosen, up to the passenger page.
+ */
+export async function openRoundTripPassengerPage(page: Page, request: APIRequestContext) {
+  const service = new ServiceControl(request);
+  const book = await bookPageWithRecent(page, request);
+  await page.getByTestId('search.recent.card.0').click();
+  // The recent search fills the form (as a one-way search) before the trip type is changed.
+  await expect(book.field('to')).toHaveValue('Mumbai (BOM)');
+  await book.chooseTripType('roundTrip');
+  await book.searchFlightButton().click();
+  const first = new ResultsPage(page, 'first');
+  await first.isShown();
+  const searches = (await service.requests('SearchFlightsRoundTrip')).length;
+  const today = new Date();
+  const dayOfMonth = (ahead: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + ahead).getDate();
+  let ahead = 2;
+  while ([0, 1].some((extra) => dayOfMonth(ahead + extra) === 13)) ahead += 1;
+  await first.day(ahead).click();
+  await expect.poll(async () => (await service.requests('SearchFlightsRoundTrip')).length).toBe(searches + 1);
+  await first.waitForResults();
+  await first.chooseCard(0);
+  await first.barButton().click();
+  const second = new ResultsPage(page, 'return');
+  await second.isShown();
+  await second.chooseCard(0);
+  await second.acceptTerms();
+  const passengers = new PassengerPage(page);
+  await passengers.isShown();
+  return passengers;
+}
+
 /** The MyBookings tab of a signed-in shell. */
 export async function openTrips(shell: ShellPage, page: Page) {
   await shell.tab('myBookings').click();

@@ -2,13 +2,13 @@ import type { Page } from '@playwright/test';
 
 /** One fault a person would see on the screen. */
 export interface LayoutFault {
-  kind: 'overlap' | 'offscreen' | 'spill' | 'glyph';
+  kind: 'overlap' | 'offscreen' | 'spill' | 'glyph' | 'outside' | 'under' | 'icon';
   /** What the fault concerns: the texts, their test ids, the characters. */
   detail: string;
 }
 
 /**
- * Looks at what the page draws now, as a person would, for four faults:
+ * Looks at what the page draws now, as a person would, for seven faults:
  * - text over text: two texts whose drawn line boxes cover a good part of
  *   each other;
  * - text outside the viewport: a text, or part of one, beyond the window's
@@ -18,7 +18,18 @@ export interface LayoutFault {
  *   of the nearest box behind it that paints a background or a border (the
  *   card, ticket, pill or button it is written on);
  * - a missing glyph: a character none of the fonts it is drawn in has, so
- *   the browser draws the empty box in its place.
+ *   the browser draws the empty box in its place;
+ * - a control (button, link, field, tab, radio, check box…) that lies partly
+ *   or wholly outside the window where nothing can scroll it into view, so a
+ *   finger cannot reach all of it;
+ * - a control under another control: a tap at its middle reaches another
+ *   control (one that is neither inside it nor holding it), so it presses the
+ *   wrong thing. A sheet, a dialog, a picker or the drawer laid over the
+ *   page, and a backdrop over the whole window, are layers, not controls in
+ *   the way;
+ * - an icon drawn 0 wide or 0 high: a drawing (an SVG with a size or a
+ *   drawing box of its own, or a glyph of an icon font) squeezed to nothing
+ *   by the row it sits in.
  *
  * Only text a person can see counts: not text in an inert part (a closed
  * drawer), transparent or hidden text, text clipped away by a box with
@@ -34,7 +45,7 @@ export interface LayoutFault {
 export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return page.evaluate(() => {
-    const faults: { kind: 'overlap' | 'offscreen' | 'spill' | 'glyph'; detail: string }[] = [];
+    const faults: { kind: 'overlap' | 'offscreen' | 'spill' | 'glyph' | 'outside' | 'under' | 'icon'; detail: string }[] = [];
     const viewWidth = document.documentElement.clientWidth;
     const viewHeight = document.documentElement.clientHeight;
 
@@ -178,6 +189,98 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
         if (both.bottom - both.top >= minHeight * 0.25 && both.right - both.left >= Math.min(minWidth * 0.25, 8)) {
           faults.push({ kind: 'overlap', detail: `"${a.text}" (${a.where}) and "${b.text}" (${b.where}) are drawn over each other` });
         }
+      }
+    }
+
+    // Controls outside the window, and controls under another control.
+    const CONTROL =
+      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"], [role="slider"]';
+    const at = (box: Box) => `x ${Math.round(box.left)}–${Math.round(box.right)}, y ${Math.round(box.top)}–${Math.round(box.bottom)}`;
+    const nameOf = (element: Element) => {
+      const label = (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+      return `${label ? `"${label}" ` : ''}(${testIdOf(element)})`;
+    };
+    const spansWindow = (element: Element) => {
+      const r = element.getBoundingClientRect();
+      return r.left <= 0.5 && r.top <= 0.5 && r.right >= viewWidth - 0.5 && r.bottom >= viewHeight - 0.5;
+    };
+    /**
+     * Whether `hit` is part of a layer laid over `control`: a dialog that does
+     * not hold the control, or a box placed over the page (absolute or fixed,
+     * the window's whole width or height: a sheet's layer, the drawer, a
+     * picker) between the two controls' nearest common ancestor and `hit`.
+     */
+    const overLayer = (hit: Element, control: Element) => {
+      const dialog = hit.closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"]');
+      if (dialog && !dialog.contains(control)) return true;
+      for (let node: Element | null = hit; node && !node.contains(control); node = node.parentElement) {
+        const position = getComputedStyle(node).position;
+        if (position !== 'absolute' && position !== 'fixed') continue;
+        const r = node.getBoundingClientRect();
+        if ((r.left <= 0.5 && r.right >= viewWidth - 0.5) || (r.top <= 0.5 && r.bottom >= viewHeight - 0.5)) return true;
+      }
+      return false;
+    };
+    for (const control of document.querySelectorAll(CONTROL)) {
+      if (control.closest('[inert]')) continue;
+      const style = getComputedStyle(control);
+      if (style.visibility !== 'visible' || style.pointerEvents === 'none' || shownOpacity(control) < 0.05) continue;
+      const rect = control.getBoundingClientRect();
+      const box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+      if (empty(box)) continue;
+      const shown = clipped(control, box);
+      if (empty(shown)) continue;
+      const wholly = shown.right <= 0 || shown.left >= viewWidth || shown.bottom <= 0 || shown.top >= viewHeight;
+      if (wholly && control.closest('[aria-hidden="true"]')) continue;
+      const inView = intersect(shown, { left: 0, top: 0, right: viewWidth, bottom: viewHeight });
+      const cx = (inView.left + inView.right) / 2;
+      const cy = (inView.top + inView.bottom) / 2;
+      const top = empty(inView) ? null : document.elementFromPoint(cx, cy);
+      if (top && top !== control && !control.contains(top)) {
+        // Something else lies over its middle: another control in the way, or a layer over the page.
+        const hit = top.closest(CONTROL);
+        if (hit && !hit.contains(control) && !spansWindow(control) && !spansWindow(hit) && !overLayer(hit, control) && !hit.closest('[aria-hidden="true"]')) {
+          faults.push({ kind: 'under', detail: `${nameOf(control)} at ${at(shown)} lies under ${nameOf(hit)}: a tap at its middle reaches that one` });
+          continue;
+        }
+        // Under a sheet or a backdrop: out of reach on purpose while the layer shows.
+        if (hit || covered(control, cx, cy)) continue;
+      }
+      if (shown.left < -1 || shown.right > viewWidth + 1 || shown.top < -1 || shown.bottom > viewHeight + 1) {
+        faults.push({ kind: 'outside', detail: `${nameOf(control)} at ${at(shown)} lies ${wholly ? 'wholly' : 'partly'} outside the ${viewWidth}×${viewHeight} window` });
+      }
+    }
+
+    // Icons squeezed to nothing: drawings with a size of their own, and icon-font glyphs (private-use characters).
+    for (const icon of document.querySelectorAll('svg')) {
+      if (icon.parentElement?.closest('svg') || icon.closest('[inert]')) continue;
+      const style = getComputedStyle(icon);
+      if (style.display === 'none' || style.visibility !== 'visible' || shownOpacity(icon) < 0.05 || icon.getClientRects().length === 0) continue;
+      const own = (name: 'width' | 'height') => {
+        const given = icon.getAttribute(name);
+        return given !== null && !given.endsWith('%') ? parseFloat(given) : undefined;
+      };
+      const [ownWidth, ownHeight] = [own('width'), own('height')];
+      const sized = (ownWidth ?? 1) > 0 && (ownHeight ?? 1) > 0 && (ownWidth !== undefined || icon.getAttribute('viewBox') !== null);
+      if (!sized || icon.childElementCount === 0) continue;
+      const r = icon.getBoundingClientRect();
+      if (r.width < 0.5 || r.height < 0.5) {
+        faults.push({
+          kind: 'icon',
+          detail: `an icon in ${testIdOf(icon.parentElement ?? icon)} is drawn ${Math.round(r.width)}×${Math.round(r.height)}${ownWidth !== undefined ? `, though it is ${ownWidth}×${ownHeight ?? ownWidth}` : ''}`,
+        });
+      }
+    }
+    const glyphIcon = /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]+$/u;
+    const iconWalker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = iconWalker.nextNode(); node; node = iconWalker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || !glyphIcon.test((node.textContent ?? '').trim()) || element.closest('[inert], svg')) continue;
+      const style = getComputedStyle(element);
+      if (style.display === 'none' || style.visibility !== 'visible' || shownOpacity(element) < 0.05 || parseFloat(style.fontSize) === 0) continue;
+      const r = element.getBoundingClientRect();
+      if (element.getClientRects().length > 0 && (r.width < 0.5 || r.height < 0.5)) {
+        faults.push({ kind: 'icon', detail: `an icon glyph in ${testIdOf(element)} is drawn ${Math.round(r.width)}×${Math.round(r.height)}, though its font is ${style.fontSize}` });
       }
     }
 

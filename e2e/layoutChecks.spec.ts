@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { layoutFaults } from './layout';
 
-// The screen atlas's four checks on small pages made for them: each fault
-// planted once, beside the things that look like a fault to a naive check but
-// that a person does not see (clipped, hidden, covered, inert, scrolled away).
+// The screen atlas's checks on small pages made for them: each fault planted
+// once, beside the things that look like a fault to a naive check but that a
+// person does not see or cannot reach (clipped, hidden, covered, inert,
+// scrolled away), and controls that are in reach as they should be.
 
 const PAGE = (body: string) => `<!doctype html><html><head><style>
   html, body { margin: 0; height: 100%; font: 16px sans-serif; }
@@ -35,6 +36,22 @@ const SOUND = `
     <div style="flex-shrink: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap">Delhi (DEL) cut to one line</div>
     <div style="flex-shrink: 0">→ BOM</div>
   </div>
+  <button class="abs" style="left: 10px; top: 520px">Go</button>
+  <div class="abs" role="button" aria-label="Open trip" style="left: 10px; top: 560px; width: 200px; height: 60px; border: 1px solid #ccc">
+    <div role="button" aria-label="More" style="margin: 10px; width: 24px; height: 24px; background: #027bff"></div>
+  </div>
+  <div class="abs" style="left: 240px; top: 70px; height: 40px; width: 120px; overflow: auto">
+    <div style="height: 30px"></div><div role="button" aria-label="Half scrolled away" style="height: 30px"></div>
+    <div style="height: 300px"></div><div role="button" aria-label="Scrolled out of view" style="height: 30px"></div>
+  </div>
+  <div class="abs" role="button" aria-label="Under the sheet" style="left: 200px; top: 205px; width: 40px; height: 20px"></div>
+  <div class="abs" inert style="left: -400px; top: 640px; width: 300px"><div role="button" aria-label="A closed drawer's row" style="height: 30px"></div></div>
+  <div class="abs" aria-hidden="true" style="left: 10px; top: -80px; height: 50px; width: 300px"><div role="button" aria-label="A toast waiting above the window" style="width: 20px; height: 20px"></div></div>
+  <div class="abs" role="button" aria-label="A page button under the open drawer" style="left: 300px; top: 700px; width: 60px; height: 30px"></div>
+  <div class="abs" style="left: 280px; top: 0; bottom: 0; width: 110px"><div role="button" aria-label="A drawer entry" style="margin-top: 690px; height: 50px; background: #fff"></div></div>
+  <svg class="abs" style="left: 250px; top: 520px" width="20" height="20" viewBox="0 0 24 24"><circle cx="10" cy="10" r="6" stroke="#888" fill="none"/></svg>
+  <svg class="abs" style="left: 0; top: 630px" width="100%" height="1"><line x1="0" y1="0" x2="300" y2="0" stroke="#888"/></svg>
+  <svg class="abs" style="left: 0; top: 640px" width="0" height="0"><defs><linearGradient id="shade"></linearGradient></defs></svg>
 `;
 
 test('a page of sound layouts, with clipped, ellipsized, hidden, covered and inert text, shows no fault', async ({ page }) => {
@@ -66,6 +83,28 @@ const PLANTED = [
     fault: 'glyph',
     planted: `<div class="abs" data-testid="infant.name" style="left: 10px; top: 420px">\u{F0E1} Baby Rao</div>`,
     expected: /U\+F0E1 ".*" in ".*Baby Rao" \(infant\.name\) has no glyph/,
+  },
+  {
+    // The tour's Skip below the bottom edge of a short window.
+    fault: 'outside',
+    planted: `<div class="abs" role="button" aria-label="Skip" data-testid="tour.skip" style="left: 30px; bottom: -20px; width: 60px; height: 40px"></div>`,
+    expected: /"Skip" \(tour\.skip\) at x 30–90, y \d+–\d+ lies partly outside the \d+×\d+ window/,
+  },
+  {
+    // A field's clear cross pushed under the Search button beside it.
+    fault: 'under',
+    planted: `<div class="abs" role="button" aria-label="Clear" data-testid="pnr.clear" style="left: 300px; top: 425px; width: 18px; height: 18px"></div>
+              <div class="abs" role="button" aria-label="Search" data-testid="search" style="left: 290px; top: 415px; width: 80px; height: 40px; background: #000099"></div>`,
+    expected: /"Clear" \(pnr\.clear\) at x 300–318, y 425–443 lies under "Search" \(search\): a tap at its middle reaches that one/,
+  },
+  {
+    // A magnifier squeezed out of its row by the field beside it.
+    fault: 'icon',
+    planted: `<div class="abs" data-testid="pnr.box" style="left: 10px; top: 420px; width: 100px; display: flex">
+                <svg width="20" height="20" viewBox="0 0 24 24" style="flex-shrink: 1; min-width: 0"><circle cx="10" cy="10" r="6" stroke="#888" fill="none"/></svg>
+                <div style="flex: 0 0 120px; height: 20px"></div>
+              </div>`,
+    expected: /an icon in pnr\.box is drawn 0×20, though it is 20×20/,
   },
 ] as const;
 

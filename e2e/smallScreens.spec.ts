@@ -1,16 +1,29 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { BOOKING_PNR } from '../fixtures/bookings';
-import { bookPageWithRecent, openBookingFromTrips, openDrawerEntry, openPassengerPage, openTrips, signInThroughPage, startSignedIn } from './journeys';
+import {
+  bookPageWithRecent,
+  openBookingFromTrips,
+  openDrawerEntry,
+  openPassengerPage,
+  openRoundTripPassengerPage,
+  openTrips,
+  signInThroughPage,
+  startSignedIn,
+} from './journeys';
 import { describeFaults, layoutFaults, PHONE_WINDOWS } from './layout';
 import { CheckInLandingPage } from './pages/CheckInPages';
 import { ItineraryPage } from './pages/ItineraryPage';
 import { ResultsPage } from './pages/ResultsPage';
+import { ShellPage } from './pages/ShellPage';
 import { SignInPage } from './pages/SignInPage';
+import { TripsPage } from './pages/TripsPage';
 import { ServiceControl } from './service';
+import { storeSignIn } from './session';
 
 // Screens on the phone windows the app must fit, the narrowest included:
 // the page as a whole, the results header, the check-in banner, the journey
-// tickets of an itinerary, and the contact number's field and country list.
+// tickets of an itinerary, the contact number's field and country list, the
+// first-run tour's bubbles, the PNR box and the flight details' leg tabs.
 
 type Box = { top: number; bottom: number; left: number; right: number };
 
@@ -173,5 +186,141 @@ for (const window of PHONE_WINDOWS) {
     const zambia = dialog.getByRole('button', { name: /Zambia$/ });
     const list = dialog.getByRole('list').first();
     await expect.poll(async () => (await zambia.count()) > 0 && within(await boxOf(zambia), await boxOf(list))).toBe(true);
+  });
+}
+
+/** Whether a tap at the middle of where the element is drawn reaches the element itself. */
+async function tapReaches(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const r = element.getBoundingClientRect();
+    const top = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+    return top !== null && (top === element || element.contains(top));
+  });
+}
+
+/** A tap where the element is drawn, as a finger would (no scrolling it into view first). */
+async function tapWhereDrawn(page: Page, locator: Locator) {
+  const box = await boxOf(locator);
+  await page.mouse.click((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+}
+
+/** The bubble's texts and both its buttons lie inside the window, where a tap reaches them. */
+async function expectBubbleInside(page: Page, tour: string, window: { width: number; height: number }, step: string) {
+  const view = { top: 0, bottom: window.height, left: 0, right: window.width };
+  const parts = ['heading', 'instruction', 'skip', 'next'];
+  // The bubble takes its place once it is measured.
+  await expect
+    .poll(async () => (await Promise.all(parts.map(async (part) => within(await boxOf(page.getByTestId(`${tour}.${part}`)), view)))).every(Boolean))
+    .toBe(true)
+    .catch(() => undefined);
+  for (const part of parts) {
+    const shown = await boxOf(page.getByTestId(`${tour}.${part}`));
+    expect(within(shown, view), `${step}: the ${part} (${JSON.stringify(shown)}) lies inside the ${window.width}×${window.height} window`).toBe(true);
+  }
+  for (const button of ['skip', 'next']) expect(await tapReaches(page.getByTestId(`${tour}.${button}`)), `${step}: a tap on ${button} reaches it`).toBe(true);
+}
+
+/** Signed in with the tour not yet done, on the book page and its first bubble. */
+async function bookPageOnFirstRun(page: Page, request: Parameters<typeof storeSignIn>[1]) {
+  await storeSignIn(page, request, 'QXA10001');
+  await page.goto('/');
+  await expect(page.getByTestId('search.book.tour.heading')).toHaveText('Shortcut to quick options', { timeout: 20_000 });
+}
+
+for (const window of PHONE_WINDOWS) {
+  test(`at ${window.width}×${window.height} both bubbles of the book page's tour fit the window with Skip and Next, and Skip on the second ends the tour for good`, async ({ page, request }) => {
+    await new ServiceControl(request).reset();
+    await page.setViewportSize(window);
+    await bookPageOnFirstRun(page, request);
+    await expectBubbleInside(page, 'search.book.tour', window, 'the first bubble');
+    await tapWhereDrawn(page, page.getByTestId('search.book.tour.next'));
+    await expect(page.getByTestId('search.book.tour.heading')).toHaveText('Search flights');
+    await expectBubbleInside(page, 'search.book.tour', window, 'the second bubble');
+    await tapWhereDrawn(page, page.getByTestId('search.book.tour.skip'));
+    await expect(page.getByTestId('search.book.tour.heading')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('isAppTourDone'))).toBe('true');
+  });
+
+  test(`at ${window.width}×${window.height} the trips list's hint fits the window with Skip and Next, and Skip there ends the tour for good`, async ({ page, request }) => {
+    await new ServiceControl(request).reset();
+    await page.setViewportSize(window);
+    await bookPageOnFirstRun(page, request);
+    // Next on both bubbles ends the book page's tour without storing the flag.
+    await page.getByTestId('search.book.tour.next').click();
+    await page.getByTestId('search.book.tour.next').click();
+    await expect(page.getByTestId('search.book.tour.heading')).toHaveCount(0);
+    await new ShellPage(page).tab('myBookings').click();
+    await expect(page.getByTestId('trips.tour.heading')).toHaveText('Booking classifications');
+    await expectBubbleInside(page, 'trips.tour', window, "the trips list's hint");
+    await tapWhereDrawn(page, page.getByTestId('trips.tour.skip'));
+    await expect(page.getByTestId('trips.tour.heading')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('isAppTourDone'))).toBe('true');
+  });
+
+  test(`at ${window.width}×${window.height} the PNR box shows its magnifier, the field and the close icon beside the Search button, and a tap on the close icon clears the field`, async ({ page, request }) => {
+    await new ServiceControl(request).reset();
+    await page.setViewportSize(window);
+    await openTrips(await startSignedIn(page, request), page);
+    const trips = new TripsPage(page);
+    const input = page.getByTestId('trips.pnr.input');
+    // The bordered box around the field: the field's own row.
+    const box = input.locator('xpath=..');
+    const magnifier = box.locator('svg').first();
+    const clear = page.getByTestId('trips.pnr.clear');
+    const search = page.getByTestId('trips.search');
+    for (const typed of ['OWA1', BOOKING_PNR.oneWay]) {
+      await trips.typePnr(typed);
+      await expect(clear).toBeVisible();
+      const [boxed, glass, field, cross, button] = await Promise.all([boxOf(box), boxOf(magnifier), boxOf(input), boxOf(clear), boxOf(search)]);
+      expect(glass.right - glass.left, `the magnifier is drawn ${glass.right - glass.left} wide`).toBeGreaterThanOrEqual(16);
+      for (const [name, part] of [
+        ['magnifier', glass],
+        ['field', field],
+        ['close icon', cross],
+      ] as const) {
+        expect(within(part, boxed), `with "${typed}" the ${name} (${JSON.stringify(part)}) lies in the box (${JSON.stringify(boxed)})`).toBe(true);
+        expect(part.right, `with "${typed}" the ${name} ends before the Search button (x ${button.left})`).toBeLessThanOrEqual(button.left);
+      }
+      expect(glass.right).toBeLessThanOrEqual(field.left + 1);
+      expect(field.right).toBeLessThanOrEqual(cross.left + 1);
+      expect(await tapReaches(clear), `with "${typed}" a tap on the close icon reaches it, not the Search button`).toBe(true);
+    }
+    // Six letters make Search active: a tap on the close icon still clears the field and searches nothing.
+    await tapWhereDrawn(page, clear);
+    await expect(input).toHaveValue('');
+    await expect(clear).toHaveCount(0);
+    await expect(page.getByTestId('trips.current.card.0')).toBeVisible();
+  });
+
+  test(`at ${window.width}×${window.height} the flight details' leg tabs draw their labels in the middle of their segments`, async ({ page, request }) => {
+    await new ServiceControl(request).reset();
+    await page.setViewportSize(window);
+    await openRoundTripPassengerPage(page, request);
+    await page.getByTestId('booking.topBar.flightDetails').click();
+    await expect(page.getByTestId('booking.flightDetail.block')).toBeVisible();
+    // The return first: the sheet opens on the outbound.
+    for (const index of [1, 0]) {
+      // The segment is the tab's bordered box; the label is drawn in it.
+      const segment = page.getByTestId(`booking.flightDetail.tab.${index}`).locator('xpath=..');
+      const label = page.getByTestId(`booking.flightDetail.tab.${index}-label`);
+      await expect(label).toHaveText(index === 0 ? 'DEL-BOM' : 'BOM-DEL');
+      // Both measured at once, in the segment's own frame: the sheet may still be sliding up.
+      const { height, labelMiddle } = await segment.evaluate((element) => {
+        const outer = element.getBoundingClientRect();
+        const text = element.querySelector('[data-testid$="-label"]')!.getBoundingClientRect();
+        return { height: outer.height, labelMiddle: (text.top + text.bottom) / 2 - outer.top };
+      });
+      expect(height, 'the segment is 50 high').toBeCloseTo(50, 0);
+      expect(Math.abs(labelMiddle - height / 2), `the label's middle (${labelMiddle} below the segment's top) is the segment's (${height / 2})`).toBeLessThanOrEqual(2);
+      // A tap anywhere on the segment, near its top edge too, chooses it (once the sheet stands still).
+      let outer = await boxOf(segment);
+      await expect.poll(async () => {
+        const [before, now] = [outer, (outer = await boxOf(segment))];
+        return now.top === before.top;
+      }).toBe(true);
+      await page.mouse.click((outer.left + outer.right) / 2, outer.top + 4);
+      await expect(page.getByTestId('booking.flightDetail.block.originCode')).toHaveText(index === 0 ? 'DEL' : 'BOM');
+    }
+    await expectNoLayoutFaults(page, 'the flight details');
   });
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { BOOKING_PNR } from '../../fixtures/bookings';
 import { DEMO_PASSWORD } from '../../fixtures/employees';
-import { bookOneWay, bookPageWithRecent, openBookingFromTrips, openTrips, signInThroughPage, startSignedIn } from '../journeys';
+import { bookOneWay, bookPageWithRecent, openBookingFromTrips, openRoundTripPassengerPage, openTrips, signInThroughPage, startSignedIn } from '../journeys';
 import { BoardingPassPage } from '../pages/BoardingPassPage';
 import { BookPage } from '../pages/BookPage';
 import { CheckInLandingPage, CheckinPassengersPage, LegChoicePage } from '../pages/CheckInPages';
@@ -61,6 +61,9 @@ test('the screen atlas: every screen, sheet and dialog, pictured and checked', a
       await signIn.signIn('QXA10001', DEMO_PASSWORD);
       const book = new BookPage(page);
       await atlas.visit('Book.tour', book.tour().heading);
+      await book.tour().next.click();
+      await expect(book.tour().heading).toHaveText('Search flights');
+      await atlas.visit('Book.tour.searchFlights', book.tour().next);
       await page.keyboard.press('Escape');
       await expect(book.tour().heading).toBeHidden();
       await atlas.visit('Book', book.searchFlightButton());
@@ -146,6 +149,11 @@ test('the screen atlas: every screen, sheet and dialog, pictured and checked', a
       const shell = await startSignedIn(page, request);
       const trips = await openTrips(shell, page);
       await atlas.visit('MyBookings', byId(page, 'trips.title'));
+      // Part of a PNR typed: the box shows its close icon beside the Search button.
+      await trips.typePnr('RTC3');
+      await atlas.visit('MyBookings.pnr', byId(page, 'trips.pnr.clear'));
+      await byId(page, 'trips.pnr.clear').click();
+      await expect(byId(page, 'trips.pnr.clear')).toHaveCount(0);
       await trips.tab(1).click();
       await atlas.visit('MyBookings.completed', trips.tab(1));
       await trips.tab(2).click();
@@ -247,6 +255,12 @@ test('the screen atlas: every screen, sheet and dialog, pictured and checked', a
       await closeTop(page);
       await byId(page, 'booking.topBar.flightDetails').click();
       await atlas.visit('PassengerPage.flightDetails', byId(page, 'booking.flightDetail.block'));
+
+      // A round trip's flight details, with a tab for each way.
+      await service.reset();
+      await openRoundTripPassengerPage(page, request);
+      await byId(page, 'booking.topBar.flightDetails').click();
+      await atlas.visit('PassengerPage.flightDetails.roundTrip', byId(page, 'booking.flightDetail.tab.1'));
     });
 
     await test.step('web check-in: the landing page, the legs, the passengers, the boarding passes and their e-mail', async () => {

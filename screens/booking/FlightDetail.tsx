@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import SegmentedButtons from 'react-native-paper/lib/module/components/SegmentedButtons/SegmentedButtons';
 import { useAppSelector } from '@/state/hooks';
 import { selectCity } from '@/state/selections/citySelection';
 import { selectSelectedSrp } from '@/state/selections/selectedJourneys';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { DashedHorizontalLine } from '@/ui/widgets/DashedHorizontalLine';
+import { LegTabs } from '@/ui/widgets/LegTabs';
 import { SwipeDownSheet } from '@/ui/widgets/SwipeDownSheet';
 import { flightBlockFields, tabLabel } from '@/screens/booking/flightDetailFields';
 import { PassengerFlightDetail } from '@/screens/booking/PassengerFlightDetail';
@@ -32,14 +32,12 @@ export function FlightDetail({ isOpen, onPressed, testID = 'booking.flightDetail
       <ScrollView>
         {hasReturn ? (
           <View style={styles.tabs}>
-            <SegmentedButtons
-              value={String(tab)}
-              onValueChange={(value) => setTab(Number(value))}
+            <LegTabs
+              labels={[tabLabel(journeys[0]), tabLabel(journeys[1])]}
+              selected={tab}
+              onChange={setTab}
+              segmentTestID={(segment) => `${testID}.tab.${segment}`}
               style={styles.segments}
-              buttons={[
-                { value: '0', label: tabLabel(journeys[0]), testID: `${testID}.tab.0`, accessibilityLabel: tabLabel(journeys[0]) },
-                { value: '1', label: tabLabel(journeys[1]), testID: `${testID}.tab.1`, accessibilityLabel: tabLabel(journeys[1]) },
-              ]}
             />
           </View>
         ) : null}
@@ -53,5 +51,5 @@ const styles = StyleSheet.create({
   card: { flex: 1, marginTop: 40, paddingHorizontal: 0 },
   head: { paddingHorizontal: 16 },
   tabs: { alignItems: 'center', marginTop: 12 },
-  segments: { width: '80%', height: 50 },
+  segments: { width: '80%' },
 });

@@ -25,7 +25,9 @@ export function TripPnrFilter({ typed, canSearch, onChangeText, clearSearched, s
   return (
     <View style={styles.searchRow}>
       <View style={styles.searchBox}>
-        <MagnifierIcon />
+        <View style={styles.icon}>
+          <MagnifierIcon />
+        </View>
         <TextInput
           testID={`${ID}.pnr.input`}
           accessibilityLabel={OrvConstants.MY_TRIP_PAGE.SEARCH_PNR}
@@ -47,6 +49,7 @@ export function TripPnrFilter({ typed, canSearch, onChangeText, clearSearched, s
             {...a11yState({ disabled: false })}
             onPress={clearSearched}
             hitSlop={8}
+            style={styles.icon}
           >
             <MaterialCommunityIcons name="close" size={18} color={Color.blackColor.black200} />
           </TouchableOpacity>
@@ -70,6 +73,8 @@ const styles = StyleSheet.create({
     marginRight: 10,
     height: 44,
   },
-  input: { flex: 1, marginLeft: 8, fontFamily: Font.RobotoRegular, fontSize: FontSize[16], color: Color.blackColor.black100 },
+  // The icons keep their size; the field takes what is left, however narrow (a text field is as wide as 20 letters unless told).
+  icon: { flexShrink: 0 },
+  input: { flex: 1, minWidth: 0, marginLeft: 8, fontFamily: Font.RobotoRegular, fontSize: FontSize[16], color: Color.blackColor.black100 },
   searchButton: { paddingHorizontal: 18 },
 });

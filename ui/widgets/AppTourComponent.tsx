@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 import Modal from 'react-native-paper/lib/module/components/Modal';
 import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 import { Color } from '@/services/config/Color';
@@ -20,7 +20,11 @@ export interface AppTourComponentProps {
   nextAction: () => void;
   heading: string;
   instruction: string;
-  /** The bubble's distance from the top, a percentage such as "27%". */
+  /**
+   * The bubble's distance from the top, a percentage such as "27%" of the
+   * screen's width (as the layout takes a percentage margin). On a short
+   * screen the bubble stands higher, as far as it must to fit whole.
+   */
   marginTopPercent: string;
   testID?: string;
 }
@@ -47,38 +51,61 @@ export function AppTourComponent({
   useEscapeKey(isVisible, skip);
   // While it shows, the bubble holds the keyboard: focus starts on "Next" and Tab stays on its two buttons.
   const held = useFocusHeldIn(isVisible);
+  const [area, setArea] = useState<{ width: number; height: number }>();
+  const [calloutHeight, setCalloutHeight] = useState<number>();
+  const onArea = (event: LayoutChangeEvent) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
+  const onCallout = (event: LayoutChangeEvent) => setCalloutHeight(event.nativeEvent.layout.height);
   return (
     <Portal>
       <Modal visible={isVisible} dismissable={false} dismissableBackButton={false} style={styles.modal} contentContainerStyle={styles.fill}>
-        <View
-          ref={held.box}
-          testID={testID}
-          role="dialog"
-          aria-modal
-          aria-label={heading}
-          style={[styles.fill, { marginTop: marginTopPercent as DimensionValue }]}
-        >
-          <MaterialCommunityIcons name="triangle" size={17} color={UiColor.white} style={styles.pointer} />
-          <View style={styles.bubble}>
-            <Text testID={`${testID}.heading`} style={styles.heading}>
-              {heading}
-            </Text>
-            <Text testID={`${testID}.instruction`} style={styles.instruction}>
-              {instruction}
-            </Text>
-            <View style={styles.actions}>
-              <TouchableOpacity testID={`${testID}.skip`} accessibilityRole="button" onPress={skip}>
-                <Text style={styles.skip}>{OrvConstants.SKIP}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity ref={held.first} testID={`${testID}.next`} accessibilityRole="button" onPress={nextAction} style={styles.next}>
-                <Text style={styles.nextText}>{OrvConstants.NEXT}</Text>
-              </TouchableOpacity>
+        <View style={styles.fill} onLayout={onArea}>
+          <View
+            ref={held.box}
+            testID={testID}
+            role="dialog"
+            aria-modal
+            aria-label={heading}
+            style={[styles.fill, { marginTop: bubbleTop(marginTopPercent, area, calloutHeight) }]}
+          >
+            <View onLayout={onCallout}>
+              <MaterialCommunityIcons name="triangle" size={17} color={UiColor.white} style={styles.pointer} />
+              <View style={styles.bubble}>
+                <Text testID={`${testID}.heading`} style={styles.heading}>
+                  {heading}
+                </Text>
+                <Text testID={`${testID}.instruction`} style={styles.instruction}>
+                  {instruction}
+                </Text>
+                <View style={styles.actions}>
+                  <TouchableOpacity testID={`${testID}.skip`} accessibilityRole="button" onPress={skip}>
+                    <Text style={styles.skip}>{OrvConstants.SKIP}</Text>
+                  </TouchableOpacity>
+                  <TouchableOpacity ref={held.first} testID={`${testID}.next`} accessibilityRole="button" onPress={nextAction} style={styles.next}>
+                    <Text style={styles.nextText}>{OrvConstants.NEXT}</Text>
+                  </TouchableOpacity>
+                </View>
+              </View>
             </View>
           </View>
         </View>
       </Modal>
     </Portal>
   );
+}
+
+/** Space kept free under a bubble that had to move up to fit the screen. */
+const BOTTOM_GAP = 10;
+
+/**
+ * The bubble's distance from the top: the given share of the screen's width,
+ * but no lower than leaves the whole bubble, pointer to buttons, on the
+ * screen. Until both are measured, the given margin as it is.
+ */
+export function bubbleTop(marginTopPercent: string, area: { width: number; height: number } | undefined, calloutHeight: number | undefined): DimensionValue {
+  if (area === undefined || calloutHeight === undefined) return marginTopPercent as DimensionValue;
+  const given = marginTopPercent.trim().endsWith('%') ? (parseFloat(marginTopPercent) / 100) * area.width : parseFloat(marginTopPercent);
+  const lowest = area.height - calloutHeight - BOTTOM_GAP;
+  return Math.max(0, Math.min(Number.isFinite(given) ? given : 0, lowest));
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import SegmentedButtons from 'react-native-paper/lib/module/components/SegmentedButtons/SegmentedButtons';
 import { Color } from '@/services/config/Color';
 import { extractValue } from '@/services/utils/extractValue';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -11,10 +10,10 @@ import { Font } from '@/ui/theme/Font';
 import { FontSize } from '@/ui/theme/FontSize';
 import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { DashedHorizontalLine } from '@/ui/widgets/DashedHorizontalLine';
+import { LegTabs } from '@/ui/widgets/LegTabs';
 import { SwipeDownSheet } from '@/ui/widgets/SwipeDownSheet';
 import { a11yState } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
-import { TEXT_DEFAULTS } from '@/ui/widgets/textDefaults';
 import { ADDONS_TEXTS } from '@/screens/booking/addons/addonsTexts';
 import { SheetHead } from '@/screens/booking/SheetHead';
 import {
@@ -114,18 +113,7 @@ export function ExcessBaggage({ isOpen, onPressed, roundTrip }: ExcessBaggagePro
       <SheetHead title={OrvConstants.EXCESS_BAGGAGE.ADD_EXCESS_BAGGAGE} onClose={onPressed} testID={ID} heading small />
       {roundTrip ? (
         <View style={styles.tabs}>
-          <SegmentedButtons
-            value={String(tab)}
-            onValueChange={(value) => setTab(Number(value))}
-            style={styles.segments}
-            buttons={[0, 1].map((index) => ({
-              value: String(index),
-              label: tabLabel(index),
-              testID: `${ID}.tab.${index}`,
-              accessibilityLabel: tabLabel(index),
-              labelMaxFontSizeMultiplier: TEXT_DEFAULTS.maxFontSizeMultiplier,
-            }))}
-          />
+          <LegTabs labels={[tabLabel(0), tabLabel(1)]} selected={tab} onChange={setTab} segmentTestID={(index) => `${ID}.tab.${index}`} style={styles.segments} />
         </View>
       ) : null}
       <ScrollView style={{ height: height * 0.4 }} showsVerticalScrollIndicator={false} testID={`${ID}.list`}>
@@ -176,7 +164,7 @@ export function ExcessBaggage({ isOpen, onPressed, roundTrip }: ExcessBaggagePro
 
 const styles = StyleSheet.create({
   tabs: { alignItems: 'center', marginBottom: 8 },
-  segments: { width: '90%', height: 50 },
+  segments: { width: '90%' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   rowName: { flex: 1 },
   label: { fontFamily: Font.RobotoRegular, fontSize: FontSize[12], color: Color.blackColor.black200 },

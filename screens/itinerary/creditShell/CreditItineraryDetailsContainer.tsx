@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import SegmentedButtons from 'react-native-paper/lib/module/components/SegmentedButtons/SegmentedButtons';
 import { journeyKeyText, type BookingData, type BookingPax } from '@/services/booking/BookingInfo';
 import type { CreditShellItem } from '@/services/booking/creditShell';
 import { Color } from '@/services/config/Color';
@@ -22,12 +21,10 @@ import { FontSize } from '@/ui/theme/FontSize';
 import { UiColor } from '@/ui/theme/UiColor';
 import { a11yState } from '@/ui/widgets/a11yProps';
 import { DashedHorizontalLine } from '@/ui/widgets/DashedHorizontalLine';
+import { LegTabs } from '@/ui/widgets/LegTabs';
 import { Text } from '@/ui/widgets/Text';
-import { TEXT_DEFAULTS } from '@/ui/widgets/textDefaults';
 
 // The kit's segment labels take the app's scaling limit through each button.
-const LABEL_SCALING = { labelMaxFontSizeMultiplier: TEXT_DEFAULTS.maxFontSizeMultiplier };
-
 const CREDIT = OrvConstants.CREDIT_SHELL;
 const ITINERARY = OrvConstants.ITINERARY;
 
@@ -116,14 +113,12 @@ export function CreditItineraryDetailsContainer({ creditData, data, paxData, nav
 
       {hasReturn ? (
         <View style={styles.segments}>
-          <SegmentedButtons
-            value={String(segment)}
-            onValueChange={(value) => setSegment(Number(value))}
+          <LegTabs
+            labels={[outbound, inbound]}
+            selected={segment}
+            onChange={setSegment}
+            segmentTestID={(index) => `${testID}.segment.${index}`}
             style={styles.segmentControl}
-            buttons={[
-              { value: '0', label: outbound, testID: `${testID}.segment.0`, accessibilityLabel: outbound, ...LABEL_SCALING },
-              { value: '1', label: inbound, testID: `${testID}.segment.1`, accessibilityLabel: inbound, ...LABEL_SCALING },
-            ]}
           />
         </View>
       ) : null}
@@ -208,7 +203,7 @@ const styles = StyleSheet.create({
   heading: { fontFamily: Font.RobotoBold, fontSize: FontSize[16], color: Color.blackColor.black100 },
   link: { fontFamily: Font.RobotoMedium, fontSize: FontSize[14], color: Color.blueColor.lightBlue },
   segments: { alignItems: 'center', marginBottom: 10 },
-  segmentControl: { width: '80%', height: 50 },
+  segmentControl: { width: '80%' },
   card: { backgroundColor: UiColor.white, borderRadius: 8, marginHorizontal: 15, marginBottom: 10, padding: 12, borderWidth: 1, borderColor: Color.grayColor.platinumLightSilver },
   paxRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   paxName: { fontFamily: Font.RobotoMedium, fontSize: FontSize[16], color: Color.blackColor.black100 },
