@@ -154,6 +154,38 @@ for (const window of PHONE_WINDOWS) {
   });
 }
 
+/** The words of the element's text that are broken over two lines. */
+async function brokenWords(locator: Locator): Promise<string[]> {
+  return locator.evaluate((element) => {
+    const node = [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE);
+    const text = node?.textContent ?? '';
+    const broken: string[] = [];
+    for (const match of text.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node!, match.index);
+      range.setEnd(node!, match.index + match[0].length);
+      const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      if (tops.size > 1) broken.push(match[0]);
+    }
+    return broken;
+  });
+}
+
+for (const window of PHONE_WINDOWS) {
+  test(`at ${window.width}×${window.height} the travel history's tiles break their headings between words only`, async ({ page, request }) => {
+    await new ServiceControl(request).reset();
+    await page.setViewportSize(window);
+    await startSignedIn(page, request);
+    await openDrawerEntry(page, 'My Account');
+    await expect(page.getByTestId('hub.account.tile.totalPassenger')).toHaveText(/^\d+$/);
+    for (const heading of ['PNR booked', 'PNR travelled', 'Passengers booking', 'Passengers travelled']) {
+      const text = page.getByText(heading, { exact: true });
+      await text.scrollIntoViewIfNeeded();
+      expect(await brokenWords(text), `"${heading}" broken inside a word`).toEqual([]);
+    }
+  });
+}
+
 const LETTERS = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
 
 for (const window of PHONE_WINDOWS) {
