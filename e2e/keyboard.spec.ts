@@ -311,7 +311,12 @@ for (const window of PHONE_WINDOWS) {
       await expect(results.day(1)).toHaveAttribute('aria-selected', 'true');
       await expect.poll(async () => (await service.requests('/SearchFlights')).length).toBe(searches + 1);
       await results.waitForResults();
-      await results.day(1).focus();
+      // The picked day keeps the focus, and Tab still goes on to the flights from there.
+      await expect(results.day(1)).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect.poll(() => focusedTestId(page)).toMatch(/^search\.srpFirst\.journey\.\d+\.select$/);
+      await page.keyboard.press('Shift+Tab');
+      await expect(results.day(1)).toBeFocused();
       await page.keyboard.press('ArrowRight');
       await page.keyboard.press('Space');
       await expect(results.day(2)).toHaveAttribute('aria-selected', 'true');
@@ -366,17 +371,38 @@ test('the sign-in screen as a whole takes no Tab stop, only its controls do', as
 });
 
 test.describe('sheets and pickers hold the focus from the moment they open, before their entry has played', () => {
-  test('a sheet over a page', async ({ page, request }) => {
-    await startSignedIn(page, request);
-    await openDrawerEntry(page, 'Flight Status');
-    await animationRate(page, 0);
-    await page.getByTestId('flightStatus.home.row.route').click();
-    const sheet = page.getByRole('dialog', { name: 'View flight status by route' });
-    await expect(sheet).toHaveCount(1);
-    await expect.poll(() => holdsFocus(sheet)).toBe(true);
-    expect(await stopsOutside(page, sheet, 12)).toEqual([]);
-    expect(await stopsOutside(page, sheet, 3, { back: true })).toEqual([]);
-  });
+  const sheetsOverPages: { sheet: string; name: string; open: (page: Page, request: APIRequestContext) => Promise<() => Promise<void>> }[] = [
+    {
+      sheet: 'a bottom sheet (the flight-status route sheet)',
+      name: 'View flight status by route',
+      open: async (page, request) => {
+        await startSignedIn(page, request);
+        await openDrawerEntry(page, 'Flight Status');
+        return () => page.getByTestId('flightStatus.home.row.route').click();
+      },
+    },
+    {
+      sheet: "a bottom dialog (the results page's terms)",
+      name: 'Terms & Conditions',
+      open: async (page, request) => {
+        const results = await openResults(page, request);
+        await results.chooseCard(0);
+        return () => results.barButton().click();
+      },
+    },
+  ];
+  for (const { sheet: what, name, open } of sheetsOverPages) {
+    test(`${what} over a page`, async ({ page, request }) => {
+      const press = await open(page, request);
+      await animationRate(page, 0);
+      await press();
+      const sheet = page.getByRole('dialog', { name });
+      await expect(sheet).toHaveCount(1);
+      await expect.poll(() => holdsFocus(sheet)).toBe(true);
+      expect(await stopsOutside(page, sheet, 12)).toEqual([]);
+      expect(await stopsOutside(page, sheet, 3, { back: true })).toEqual([]);
+    });
+  }
 
   test("a picker over the route sheet: the sheet's backdrop never takes the focus, and Enter never closes the sheet", async ({ page, request }) => {
     await startSignedIn(page, request);
