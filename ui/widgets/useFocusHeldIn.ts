@@ -4,8 +4,8 @@ import { focusView } from '@/ui/widgets/focusView';
 
 type DomControl = {
   focus(): void;
-  closest(selector: string): unknown;
-  getClientRects(): ArrayLike<unknown>;
+  closest?(selector: string): unknown;
+  getClientRects?(): ArrayLike<unknown>;
   isConnected?: boolean;
 };
 
@@ -35,9 +35,14 @@ function domDocument() {
   return (globalThis as unknown as { document?: DomDocument }).document;
 }
 
+/** Whether the control is drawn (has a box on the page). */
+function drawn(control: DomControl) {
+  return control.getClientRects?.().length !== 0;
+}
+
 /** A control the keyboard can reach: drawn, and not in a part made inert or hidden from readers. */
 function reachable(control: DomControl) {
-  return control.getClientRects().length > 0 && !control.closest('[inert], [aria-hidden="true"]');
+  return drawn(control) && !control.closest?.('[inert], [aria-hidden="true"]');
 }
 
 type Hold = { covered: DomElement; madeInert: boolean };
@@ -125,7 +130,7 @@ export function useFocusHeldIn(active: boolean, { giveBack = false, ownLayer = f
       doc.removeEventListener('focusin', onFocusIn, true);
       const focused = doc.activeElement;
       const inLayer = focused === null || focused === doc.body || container.contains(focused);
-      if (giveBack && before && before.isConnected !== false && inLayer && before.getClientRects().length > 0) before.focus();
+      if (giveBack && before && before.isConnected !== false && inLayer && drawn(before)) before.focus();
     };
   }, [active, container, giveBack, ownLayer]);
   return { box, first };
