@@ -1,7 +1,9 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, settled } from './axe';
+import { PHONE_WINDOWS } from './layout';
 import { bookPageWithRecent, openBookingFromTrips, openDrawerEntry, openPassengerPage, openTrips, startSignedIn } from './journeys';
 import { BookPage } from './pages/BookPage';
+import { ResultsPage } from './pages/ResultsPage';
 import { SignInPage } from './pages/SignInPage';
 import { ServiceControl } from './service';
 import { storeSignIn } from './session';
@@ -209,5 +211,215 @@ test.describe('after a city is picked, focus goes to the next field', () => {
     await pickWithKeys('to', 'destination', 'Chen', 'MAA');
     await expect(page.getByTestId('flightStatus.byRoute.travelDate')).toBeFocused();
     await expect(page.getByTestId('flightStatus.byRoute.to')).toHaveAccessibleName(/Chennai/);
+  });
+});
+
+/** Whether the keyboard focus lies inside `container`. */
+const holdsFocus = (container: Locator) => container.evaluate((element) => element.contains(document.activeElement));
+
+/** Test id of the focused element (or its nearest ancestor with one), 'BODY' when nothing has the focus. */
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'BODY';
+    return active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.tagName;
+  });
+
+/** Presses Tab (Shift+Tab with `back`) `presses` times and lists the stops that lie outside `container`. */
+async function stopsOutside(page: Page, container: Locator, presses: number, { back = false } = {}) {
+  const outside: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    if (!(await holdsFocus(container))) outside.push(await focusedTestId(page));
+  }
+  return outside;
+}
+
+/** Freezes the page's animations where they stand (0 freezes, 1 plays on), so an opening sheet stays in its entry. */
+async function animationRate(page: Page, playbackRate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate });
+}
+
+/** The first results page of the seeded DEL → BOM search for today, shown and checked. */
+async function openResults(page: Page, request: APIRequestContext) {
+  const book = await bookPageWithRecent(page, request);
+  await page.getByTestId('search.recent.card.0').click();
+  await book.searchFlightButton().click();
+  const results = new ResultsPage(page, 'first');
+  await results.isShown();
+  return results;
+}
+
+for (const window of PHONE_WINDOWS) {
+  test.describe(`at ${window.width}×${window.height}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.setViewportSize(window);
+    });
+
+    test('the open drawer takes the focus and keeps it; Escape closes it and gives the focus back to the avatar', async ({ page, request }) => {
+      await startSignedIn(page, request);
+      const avatar = page.getByTestId(/greetings\.avatar$/).first();
+      const drawer = page.getByTestId('shell.drawer.content');
+      await avatar.focus();
+      await page.keyboard.press('Enter');
+      await expect(drawer).not.toHaveAttribute('inert');
+      await expect.poll(() => holdsFocus(drawer)).toBe(true);
+      // Round the drawer's items both ways: the book page under it never takes the focus.
+      expect(await stopsOutside(page, drawer, 25)).toEqual([]);
+      expect(await stopsOutside(page, drawer, 5, { back: true })).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(drawer).toHaveAttribute('inert', '');
+      await expect(avatar).toBeFocused();
+      // The page takes Tab again.
+      await page.keyboard.press('Tab');
+      expect(await holdsFocus(drawer)).toBe(false);
+      expect(await focusedTestId(page)).not.toBe('BODY');
+    });
+
+    test('the date strip is one Tab stop: arrows move along its days, Enter and Space pick one, Tab goes on to the flights', async ({ page, request }) => {
+      const service = new ServiceControl(request);
+      const results = await openResults(page, request);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      const dayStop = /^search\.srpFirst\.dateStrip\.day\.\d+$/;
+      let reached = '';
+      for (let press = 0; press < 30 && !dayStop.test(reached); press += 1) {
+        await page.keyboard.press('Tab');
+        reached = await focusedTestId(page);
+      }
+      // The strip is entered at its marked day, today's.
+      expect(reached).toBe('search.srpFirst.dateStrip.day.0');
+      const searches = (await service.requests('/SearchFlights')).length;
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      await expect(results.day(2)).toBeFocused();
+      await page.keyboard.press('ArrowLeft');
+      await expect(results.day(1)).toBeFocused();
+      // Moving along the strip picks nothing: the marked day stays, and the page sent no search.
+      await expect(results.day(0)).toHaveAttribute('aria-selected', 'true');
+      expect((await service.requests('/SearchFlights')).length).toBe(searches);
+
+      // The next Tab leaves the strip for the flights.
+      await page.keyboard.press('Tab');
+      await expect.poll(() => focusedTestId(page)).toMatch(/^search\.srpFirst\.journey\.\d+\.select$/);
+      // And Shift+Tab comes back to the day the keyboard was on.
+      await page.keyboard.press('Shift+Tab');
+      await expect(results.day(1)).toBeFocused();
+
+      await page.keyboard.press('Enter');
+      await expect(results.day(1)).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(async () => (await service.requests('/SearchFlights')).length).toBe(searches + 1);
+      await results.waitForResults();
+      // The picked day keeps the focus, and Tab still goes on to the flights from there.
+      await expect(results.day(1)).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect.poll(() => focusedTestId(page)).toMatch(/^search\.srpFirst\.journey\.\d+\.select$/);
+      await page.keyboard.press('Shift+Tab');
+      await expect(results.day(1)).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('Space');
+      await expect(results.day(2)).toHaveAttribute('aria-selected', 'true');
+      await expect(results.day(1)).toHaveAttribute('aria-selected', 'false');
+      await expect.poll(async () => (await service.requests('/SearchFlights')).length).toBe(searches + 2);
+    });
+  });
+}
+
+test.describe('Space does what Enter does on every choice', () => {
+  test('a flight card (radio)', async ({ page, request }) => {
+    const results = await openResults(page, request);
+    await expect(results.card(1)).toHaveAttribute('aria-checked', 'false');
+    await results.card(1).focus();
+    await page.keyboard.press('Space');
+    await expect(results.card(1)).toHaveAttribute('aria-checked', 'true');
+    await expect(results.card(0)).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('a passenger card (checkbox): Space ticks and unticks it', async ({ page, request }) => {
+    const passengers = await openPassengerPage(page, request);
+    const card = passengers.adult(0);
+    await expect(card).toHaveAttribute('aria-checked', 'false');
+    await card.focus();
+    await page.keyboard.press('Space');
+    await expect(card).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('Space');
+    await expect(card).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test("the company-prefix list's radios", async ({ page }) => {
+    const signIn = new SignInPage(page);
+    await signIn.open();
+    const prefix = page.getByTestId('signin.employeeCode.prefix');
+    await prefix.focus();
+    await page.keyboard.press('Enter');
+    const option = page.getByTestId('signin.employeeCode.prefix.option.WBE');
+    await expect(option).toBeVisible();
+    await option.focus();
+    await page.keyboard.press('Space');
+    await expect(option).toHaveCount(0);
+    await expect(prefix).toContainText('WBE');
+  });
+});
+
+test('the sign-in screen as a whole takes no Tab stop, only its controls do', async ({ page }) => {
+  const signIn = new SignInPage(page);
+  await signIn.open();
+  const stops = await tabStops(page, 15);
+  expect(stops.map((stop) => stop.testId)).not.toContain('signin.screen');
+  expect(stops.some((stop) => stop.testId.startsWith('signin.'))).toBe(true);
+});
+
+test.describe('sheets and pickers hold the focus from the moment they open, before their entry has played', () => {
+  const sheetsOverPages: { sheet: string; name: string; open: (page: Page, request: APIRequestContext) => Promise<() => Promise<void>> }[] = [
+    {
+      sheet: 'a bottom sheet (the flight-status route sheet)',
+      name: 'View flight status by route',
+      open: async (page, request) => {
+        await startSignedIn(page, request);
+        await openDrawerEntry(page, 'Flight Status');
+        return () => page.getByTestId('flightStatus.home.row.route').click();
+      },
+    },
+    {
+      sheet: "a bottom dialog (the results page's terms)",
+      name: 'Terms & Conditions',
+      open: async (page, request) => {
+        const results = await openResults(page, request);
+        await results.chooseCard(0);
+        return () => results.barButton().click();
+      },
+    },
+  ];
+  for (const { sheet: what, name, open } of sheetsOverPages) {
+    test(`${what} over a page`, async ({ page, request }) => {
+      const press = await open(page, request);
+      await animationRate(page, 0);
+      await press();
+      const sheet = page.getByRole('dialog', { name });
+      await expect(sheet).toHaveCount(1);
+      await expect.poll(() => holdsFocus(sheet)).toBe(true);
+      expect(await stopsOutside(page, sheet, 12)).toEqual([]);
+      expect(await stopsOutside(page, sheet, 3, { back: true })).toEqual([]);
+    });
+  }
+
+  test("a picker over the route sheet: the sheet's backdrop never takes the focus, and Enter never closes the sheet", async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openDrawerEntry(page, 'Flight Status');
+    await page.getByTestId('flightStatus.home.row.route').click();
+    const sheet = page.getByRole('dialog', { name: 'View flight status by route' });
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    await animationRate(page, 0);
+    await page.getByTestId('flightStatus.byRoute.from').focus();
+    await page.keyboard.press('Enter');
+    const picker = page.getByRole('dialog', { name: 'Search Location' });
+    await expect(picker).toHaveCount(1);
+    await expect.poll(() => holdsFocus(picker)).toBe(true);
+    expect(await stopsOutside(page, picker, 10)).toEqual([]);
+    expect(await stopsOutside(page, picker, 3, { back: true })).toEqual([]);
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(1);
   });
 });

@@ -1,10 +1,11 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BookPage, ORVBottomTabNavigator } from '@/app/navigation/ORVBottomTabNavigator';
 import { routeScreen } from '@/app/navigation/lazyScreen';
 import { NavigationScreen } from '@/services/navigation/NavigationScreen';
 import { loadMotion, motion } from '@/ui/motion/motion';
+import { useFocusHeldIn } from '@/ui/widgets/useFocusHeldIn';
 import { useInertWhile } from '@/ui/widgets/useInertRef';
 
 const R = NavigationScreen.ORV_NAVIGATOR;
@@ -26,12 +27,25 @@ const SideBarEmployee = routeScreen({
   load: () => import('@/screens/hub/drawer/SideBarEmployee').then((m) => m.SideBarEmployee),
 });
 
-/** The drawer's content, out of the Tab order and away from screen readers while the drawer is closed. */
+/**
+ * The drawer's content, out of the Tab order and away from screen readers
+ * while the drawer is closed. While it is open it holds the keyboard focus
+ * (the page beside it is hidden from screen readers, so the keyboard stays off
+ * it too), and when it closes the focus goes back to what opened it, the avatar.
+ */
 function DrawerContent({ children }: { children: React.ReactNode }) {
   const closed = motion().useDrawerStatus() === 'closed';
   const { ref, props } = useInertWhile(closed);
+  const { box } = useFocusHeldIn(!closed, { giveBack: true });
+  const both = useCallback(
+    (view: View | null) => {
+      ref.current = view;
+      box(view);
+    },
+    [ref, box],
+  );
   return (
-    <View ref={ref} {...props} style={styles.content} testID="shell.drawer.content">
+    <View ref={both} {...props} style={styles.content} testID="shell.drawer.content">
       {children}
     </View>
   );

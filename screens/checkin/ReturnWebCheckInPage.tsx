@@ -21,6 +21,7 @@ import { DashedHorizontalLine } from '@/ui/widgets/DashedHorizontalLine';
 import { PnrAppbarComponent } from '@/ui/widgets/PnrAppbarComponent';
 import { Text } from '@/ui/widgets/Text';
 import { FLIGHT_NOT_AVAILABLE, type WebCheckInAppParams } from '@/screens/checkin/checkinRecords';
+import { spaceChooses } from '@/ui/widgets/spaceChooses';
 
 const ID = 'checkin.legs';
 const TEXTS = { DEPARTURE: 'Departure - ', RETURN: 'Return - ', DASHES: '----' } as const;
@@ -56,6 +57,7 @@ export function RenderFlightCard(props: RenderFlightCardProps) {
       accessibilityLabel={label}
       {...a11yState({ checked: chosen })}
       onPress={props.setChecked}
+      {...spaceChooses(() => props.setChecked?.())}
       style={[styles.card, { borderColor: chosen ? Color.blueColor.iconBlue : Color.whiteColor.semiWhite }]}
     >
       <View style={styles.top}>

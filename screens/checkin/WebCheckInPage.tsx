@@ -33,6 +33,7 @@ import {
   type GeneratedWebCheckinParams,
   type WebCheckInAppParams,
 } from '@/screens/checkin/checkinRecords';
+import { spaceChooses } from '@/ui/widgets/spaceChooses';
 
 const R = NavigationScreen.ORV_NAVIGATOR;
 const ID = 'checkin.passengers';
@@ -256,6 +257,7 @@ export function WebCheckInPage({
               accessibilityLabel={name}
               {...a11yState({ checked: ticked })}
               onPress={() => toggle(leg, row.paxKey)}
+              {...spaceChooses(() => toggle(leg, row.paxKey))}
               style={[styles.card, ticked ? styles.cardTicked : styles.cardPlain]}
             >
               <Text style={styles.name}>{name}</Text>

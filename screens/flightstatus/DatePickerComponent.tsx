@@ -11,6 +11,7 @@ import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { Text } from '@/ui/widgets/Text';
 import { FLIGHT_STATUS_TEXTS as T } from '@/screens/flightstatus/flightStatusTexts';
 import { DATE_CHOICE_WORDS, travelDateChoices } from '@/screens/flightstatus/travelDates';
+import { spaceChooses } from '@/ui/widgets/spaceChooses';
 
 export interface DatePickerComponentProps {
   open: boolean;
@@ -31,6 +32,10 @@ export function DatePickerComponent({ open, setDate, setOpen, testID = 'flightSt
   const now = new Date();
   const [markedDay, setMarkedDay] = useState(() => now.getDate());
   const choices = travelDateChoices(now);
+  const choose = (choice: Date) => {
+    setMarkedDay(choice.getDate());
+    setDate(choice);
+  };
 
   return (
     <View testID={testID} style={styles.frame}>
@@ -56,10 +61,8 @@ export function DatePickerComponent({ open, setDate, setOpen, testID = 'flightSt
               accessibilityRole="radio"
               accessibilityLabel={`${DATE_CHOICE_WORDS[index]}${orvDateFormat(choice)}`}
               {...a11yState({ checked: selected })}
-              onPress={() => {
-                setMarkedDay(choice.getDate());
-                setDate(choice);
-              }}
+              onPress={() => choose(choice)}
+              {...spaceChooses(() => choose(choice))}
             >
               <Text testID={`${testID}.choice.${index}.text`} style={selected ? styles.selectedDateText : styles.dateText}>
                 {`${DATE_CHOICE_WORDS[index]}${orvDateFormat(choice)}`}

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Modal, type ModalProps } from 'react-native';
+import { Modal, type ModalProps, type View } from 'react-native';
 
 import { ToastHost } from '@/ui/widgets/ToastHost';
+import { useFocusHeldIn } from '@/ui/widgets/useFocusHeldIn';
 
 export interface AppModalProps extends Omit<ModalProps, 'aria-label' | 'accessibilityLabel'> {
   /** The dialog's name for screen readers: its title, or what it asks. */
@@ -42,11 +43,25 @@ function useDialogRole() {
  * The app's modal: the platform's, named for screen readers, with a toast
  * host of its own drawn over its content, so a message shown while it is open
  * is never hidden under it. Every modal and sheet of the app is an AppModal.
+ *
+ * In the browser build it holds the keyboard focus from the moment it opens:
+ * the modal layer's own hold begins only once the entry animation has played,
+ * and meanwhile Tab could reach the page, or the sheet under a picker, behind
+ * it. The modal layer still gives the focus back when it has gone.
  */
 export function AppModal({ children, label, ...props }: AppModalProps) {
   const dialogRole = useDialogRole();
+  const held = useFocusHeldIn(props.visible !== false, { ownLayer: true });
+  const { box } = held;
+  const ref = useCallback(
+    (instance: unknown) => {
+      dialogRole(instance);
+      box(instance as View | null);
+    },
+    [dialogRole, box],
+  );
   return (
-    <Modal {...props} ref={dialogRole} aria-label={label} accessibilityLabel={label}>
+    <Modal {...props} ref={ref} aria-label={label} accessibilityLabel={label}>
       {children}
       <ToastHost />
     </Modal>

@@ -9,6 +9,7 @@ import { UiColor } from '@/ui/theme/UiColor';
 import { a11yState } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
 import { useInertRef } from '@/ui/widgets/useInertRef';
+import { spaceChooses } from '@/ui/widgets/spaceChooses';
 
 export interface CustomCheckBoxProps {
   /** The box is ticked when true. */
@@ -54,6 +55,7 @@ function CheckBoxRow({
       activeOpacity={1}
       underlayColor={UiColor.transparent_color}
       onPress={toggle}
+      {...spaceChooses(toggle)}
     >
       <View style={[styles.row, customCheckboxContainerStyle]}>
         {/* The row is the one checkbox that readers and the keyboard reach: it groups the drawn

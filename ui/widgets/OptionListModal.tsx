@@ -6,6 +6,7 @@ import { a11yState } from '@/ui/widgets/a11yProps';
 import { AppModal } from '@/ui/widgets/AppModal';
 import { focusView } from '@/ui/widgets/focusView';
 import { Text } from '@/ui/widgets/Text';
+import { spaceChooses } from '@/ui/widgets/spaceChooses';
 
 export interface OptionListItem {
   key: string;
@@ -80,6 +81,7 @@ export function OptionListModal({
               accessibilityRole="radio"
               {...a11yState({ checked: position === cursor })}
               onPress={() => onPick(position)}
+              {...spaceChooses(() => onPick(position))}
               style={styles.option}
             >
               <Text style={[optionTextStyle, position === cursor && selectedTextStyle]}>{option.label}</Text>

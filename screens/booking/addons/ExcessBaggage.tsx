@@ -27,6 +27,7 @@ import {
   withChoice,
   type BaggageOption,
 } from '@/screens/booking/addons/baggageOptions';
+import { spaceChooses } from '@/ui/widgets/spaceChooses';
 
 const ID = 'booking.addons.sheet';
 
@@ -53,6 +54,7 @@ export function Accordion({ baggageObjList, onChoose, testID }: AccordionProps) 
             accessibilityLabel={label}
             {...a11yState({ checked: option.isSelected })}
             onPress={() => onChoose(option.ssrCode)}
+            {...spaceChooses(() => onChoose(option.ssrCode))}
             style={[styles.option, option.isSelected ? styles.optionSelected : styles.optionPlain]}
           >
             <MaterialCommunityIcons

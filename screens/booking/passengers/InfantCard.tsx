@@ -14,6 +14,7 @@ import { BOOKING_TEXTS } from '@/screens/booking/bookingTexts';
 import { TickMark } from '@/screens/booking/TickMark';
 import { InfantModal } from '@/screens/booking/passengers/InfantModal';
 import { displayName, nomineeIdOf, sameNomineeId } from '@/screens/booking/passengers/nomineeLists';
+import { spaceChooses } from '@/ui/widgets/spaceChooses';
 
 export interface InfantCardProps {
   element: Nominee;
@@ -82,6 +83,7 @@ export function InfantCard({ element, isActive, testID }: InfantCardProps) {
         accessibilityLabel={name}
         {...a11yState({ checked: linked, disabled: false })}
         onPress={handleCheckboxChange}
+        {...spaceChooses(handleCheckboxChange)}
         style={[styles.card, linked ? styles.linked : styles.unlinked]}
       >
         <View style={styles.texts}>

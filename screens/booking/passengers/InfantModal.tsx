@@ -14,26 +14,12 @@ import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { DashedHorizontalLine } from '@/ui/widgets/DashedHorizontalLine';
 import { SwipeDownSheet } from '@/ui/widgets/SwipeDownSheet';
 import { a11yState } from '@/ui/widgets/a11yProps';
+import { spaceChooses } from '@/ui/widgets/spaceChooses';
 import { Text } from '@/ui/widgets/Text';
 import { BOOKING_TEXTS } from '@/screens/booking/bookingTexts';
 import { SheetHead } from '@/screens/booking/SheetHead';
 import { TickMark } from '@/screens/booking/TickMark';
 import { displayName, nomineeIdOf, sameNomineeId } from '@/screens/booking/passengers/nomineeLists';
-
-/**
- * Space chooses a radio as Enter does. The browser build presses a view on
- * Space only when it is a button; the phones have no keys and their types no
- * key events.
- */
-function spaceChooses(choose: () => void) {
-  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
-    if (event.key !== ' ' && event.key !== 'Spacebar') return;
-    // Not the page scrolling under the sheet.
-    event.preventDefault();
-    choose();
-  };
-  return { onKeyDown } as object;
-}
 
 export interface InfantModalProps {
   isOpen: boolean;

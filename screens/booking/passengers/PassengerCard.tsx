@@ -14,6 +14,7 @@ import { Text } from '@/ui/widgets/Text';
 import { BOOKING_TEXTS } from '@/screens/booking/bookingTexts';
 import { TickMark } from '@/screens/booking/TickMark';
 import { displayName, nomineeIdOf, sameNomineeId } from '@/screens/booking/passengers/nomineeLists';
+import { spaceChooses } from '@/ui/widgets/spaceChooses';
 
 export interface PassengerCardProps {
   element: Nominee;
@@ -77,6 +78,7 @@ export function PassengerCard({ element, onPressed, testID }: PassengerCardProps
       accessibilityLabel={name}
       {...a11yState({ checked: selected })}
       onPress={handleCheckboxChange}
+      {...spaceChooses(handleCheckboxChange)}
       style={[styles.card, selected ? styles.selected : styles.unselected]}
     >
       <View style={styles.texts}>

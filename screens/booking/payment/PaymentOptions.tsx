@@ -13,6 +13,7 @@ import { SwipeDownSheet } from '@/ui/widgets/SwipeDownSheet';
 import { HEADING, HIDDEN_FROM_READERS, a11yState } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
 import { PAYMENT_OPTIONS_TEXTS } from '@/screens/booking/payment/paymentTexts';
+import { spaceChooses } from '@/ui/widgets/spaceChooses';
 
 const ID = 'booking.paymentOptions';
 const TEXTS = OrvConstants.PAYMENT_OPTIONS_MODAL;
@@ -36,6 +37,7 @@ function OptionCard({ chosen, title, subtitle, onPress, testID }: { chosen: bool
     <Pressable
       testID={testID}
       onPress={onPress}
+      {...spaceChooses(() => onPress?.())}
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityHint={subtitle}

@@ -27,6 +27,7 @@ import { AppModal } from '@/ui/widgets/AppModal';
 import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { DashedHorizontalLine } from '@/ui/widgets/DashedHorizontalLine';
 import { Text } from '@/ui/widgets/Text';
+import { spaceChooses } from '@/ui/widgets/spaceChooses';
 
 // The sheet that adds prepaid excess baggage to one passenger and one journey
 // of an existing booking.
@@ -209,6 +210,7 @@ export function ItineraryExcessBaggage({ isOpen, onPressed, bookingData, paxData
                   <TouchableOpacity
                     key={fee.feeCode}
                     onPress={() => setChosen(fee)}
+                    {...spaceChooses(() => setChosen(fee))}
                     accessibilityRole="radio"
                     accessibilityLabel={label}
                     {...a11yState({ checked: selected })}

@@ -1,5 +1,5 @@
 import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type ListRenderItemInfo, type View } from 'react-native';
 import { type DayCellKind, dayCellKind, stripDayCount, stripDays, tappedTravelDates, toDateText } from '@/screens/search/results/dateStrip';
 import { Color } from '@/services/config/Color';
 import { DateFormats } from '@/services/config/AppConfig';
@@ -8,6 +8,9 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchDate, selectCalenderDate } from '@/state/selections/travelDates';
 import { selectTripType } from '@/state/selections/tripType';
 import { FontSize } from '@/ui/theme/FontSize';
+import { a11yState } from '@/ui/widgets/a11yProps';
+import { focusView } from '@/ui/widgets/focusView';
+import { spaceChooses } from '@/ui/widgets/spaceChooses';
 import { Text } from '@/ui/widgets/Text';
 
 export interface CustomHorizontalCalenderProps {
@@ -34,22 +37,36 @@ const BATCH = 365;
 // is on screen (and has sent its search) without waiting for cells no one sees yet.
 const FIRST_DRAWN_BEYOND_MARK = 12;
 
+// The keys that move the keyboard along the strip, and by how many days.
+const STEP_KEYS: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
+
 interface DayCellProps {
   day: Date;
   index: number;
-  onTap: (day: Date) => void;
+  onTap: (day: Date, index: number) => void;
+  /** The one cell Tab stops at: the keyboard's day, which starts on the marked one. */
+  tabStop: boolean;
+  /** Hands the cell's view to the strip, so the arrow keys can move the focus to it. */
+  register: (index: number, view: View | null) => void;
+  onKey: (index: number, event: { key: string; preventDefault(): void }) => void;
   testID: string;
 }
 
 type DayLook = { cell: object; text: object };
 
-function DayFace({ day, index, onTap, testID, look, selected }: DayCellProps & { look: DayLook; selected: boolean }) {
+function DayFace({ day, index, onTap, tabStop, register, onKey, testID, look, selected }: DayCellProps & { look: DayLook; selected: boolean }) {
+  // Keyboard events reach a view only in the browser build; the phones' types do not list them.
+  const keys = { onKeyDown: (event: { key: string; preventDefault(): void }) => onKey(index, event) } as object;
   return (
     <Pressable
+      ref={(view) => register(index, view)}
       testID={`${testID}.day.${index}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={() => onTap(day)}
+      accessibilityRole="tab"
+      {...a11yState({ selected })}
+      tabIndex={tabStop ? 0 : -1}
+      onPress={() => onTap(day, index)}
+      {...spaceChooses(() => onTap(day, index))}
+      {...keys}
       style={[styles.cell, look.cell]}
     >
       <Text style={[styles.name, look.text]}>{formatDate(day, DateFormats.DDD).toUpperCase()}</Text>
@@ -82,9 +99,17 @@ function getItemLayout(_data: ArrayLike<Date> | null | undefined, index: number)
 
 const keyOf = (day: Date) => toDateText(day);
 
+/** Whether the view has the keyboard focus (only the browser build has one). */
+function hasFocus(view: View | undefined) {
+  const doc = (globalThis as { document?: { activeElement: unknown } }).document;
+  return view !== undefined && doc?.activeElement === (view as unknown);
+}
+
 /**
  * The strip of days above the results. A tap rewrites the travel dates in the
  * store, which makes the page search again; the strip itself sends nothing.
+ * For the keyboard it is one Tab stop, a tab list: the arrow keys (and Home
+ * and End) move along the days, Enter or Space picks the one the focus is on.
  */
 export function CustomHorizontalCalender({
   selectedDate,
@@ -108,6 +133,16 @@ export function CustomHorizontalCalender({
   const selectedIndex = Math.max(0, kinds.indexOf('selected'));
   const [firstDrawn] = useState(() => days.slice(0, selectedIndex + 1 + FIRST_DRAWN_BEYOND_MARK));
   const drawnDays = useDeferredValue(days, firstDrawn);
+  // The day the keyboard is on; a new mark brings it there.
+  const [cursor, setCursor] = useState(selectedIndex);
+  useEffect(() => setCursor(selectedIndex), [selectedIndex]);
+  const cells = useRef(new Map<number, View>());
+  const register = useCallback((index: number, view: View | null) => {
+    if (view) cells.current.set(index, view);
+    else cells.current.delete(index);
+  }, []);
+  // A picked day is drawn anew as the marked cell: the focus that was on it goes to the new cell.
+  const refocus = useRef<number | undefined>(undefined);
 
   const later = useCallback((run: () => void) => {
     const timer = setTimeout(() => {
@@ -141,11 +176,12 @@ export function CustomHorizontalCalender({
   );
 
   // Read through a ref so the cells keep one handler while the dates change.
-  const current = useRef({ travelDates, tripType, isSRPFirstPage, onPressed });
-  current.current = { travelDates, tripType, isSRPFirstPage, onPressed };
+  const current = useRef({ travelDates, tripType, isSRPFirstPage, onPressed, selectedIndex });
+  current.current = { travelDates, tripType, isSRPFirstPage, onPressed, selectedIndex };
   const onTap = useCallback(
-    (day: Date) => {
+    (day: Date, index: number) => {
       const now = current.current;
+      if (index !== now.selectedIndex && hasFocus(cells.current.get(index))) refocus.current = index;
       dispatch(fetchDate({ payload: tappedTravelDates(day, now.travelDates, now.tripType, now.isSRPFirstPage) }));
       now.onPressed();
       setSelected(toDateText(day));
@@ -153,21 +189,57 @@ export function CustomHorizontalCalender({
     [dispatch],
   );
 
+  useEffect(() => {
+    if (refocus.current === undefined) return;
+    focusView(cells.current.get(refocus.current));
+    refocus.current = undefined;
+  }, [selected]);
+
+  const last = days.length - 1;
+  const onKey = useCallback(
+    (index: number, event: { key: string; preventDefault(): void }) => {
+      let next: number;
+      if (event.key in STEP_KEYS) next = index + STEP_KEYS[event.key];
+      else if (event.key === 'Home') next = 0;
+      else if (event.key === 'End') next = last;
+      else return;
+      // Not the strip or the page scrolling under the focus.
+      event.preventDefault();
+      next = Math.min(Math.max(next, 0), last);
+      const cell = cells.current.get(next);
+      if (!cell) return;
+      setCursor(next);
+      focusView(cell);
+    },
+    [last],
+  );
+
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Date>) => (
-      <DayCell day={item} kind={kinds[index]} index={index} onTap={onTap} testID={testID} />
+      <DayCell
+        day={item}
+        kind={kinds[index]}
+        index={index}
+        onTap={onTap}
+        tabStop={index === cursor}
+        register={register}
+        onKey={onKey}
+        testID={testID}
+      />
     ),
-    [kinds, onTap, testID],
+    [kinds, cursor, onTap, register, onKey, testID],
   );
+  const drawnWith = useMemo(() => ({ kinds, cursor }), [kinds, cursor]);
 
   return (
     <FlatList
       ref={listRef}
       testID={testID}
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       data={drawnDays}
-      extraData={kinds}
+      extraData={drawnWith}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}

@@ -7,6 +7,7 @@ import { currencyFormatDynamic } from '@/services/utils/currencyFormat';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 import { a11yState } from '@/ui/widgets/a11yProps';
 import { Text } from '@/ui/widgets/Text';
+import { spaceChooses } from '@/ui/widgets/spaceChooses';
 
 export interface SRPCardProps extends NonStopCardFields {
   /** The journey's key; the card is drawn as chosen when it equals `selectedIndex`. */
@@ -29,6 +30,7 @@ export const SRPCard = React.memo(function SRPCard(props: SRPCardProps) {
       accessibilityRole="radio"
       {...a11yState({ checked: chosen })}
       onPress={props.onPress}
+      {...spaceChooses(() => props.onPress?.())}
       style={[styles.card, chosen && styles.chosen]}
     >
       <CardTitle

@@ -18,6 +18,7 @@ import { OrvConstants } from '@/ui/text/OrvConstants';
 import { a11yState } from '@/ui/widgets/a11yProps';
 import { DashedHorizontalLine } from '@/ui/widgets/DashedHorizontalLine';
 import { Text } from '@/ui/widgets/Text';
+import { spaceChooses } from '@/ui/widgets/spaceChooses';
 
 export interface SrpThroughFlightCardProps {
   journeyData: SearchJourney;
@@ -66,6 +67,7 @@ export const SrpThroughFlightCard = React.memo(function SrpThroughFlightCard({
       accessibilityRole="radio"
       {...a11yState({ checked: chosen })}
       onPress={onPress}
+      {...spaceChooses(() => onPress?.())}
       style={[styles.card, chosen && styles.chosen]}
     >
       <CardTitle

@@ -17,6 +17,7 @@ import { ButtonFullWidth } from '@/ui/widgets/ButtonFullWidth';
 import { CustomSafeArea } from '@/ui/widgets/CustomSafeArea';
 import { Text } from '@/ui/widgets/Text';
 import { TextInput } from '@/ui/widgets/TextInput';
+import { spaceChooses } from '@/ui/widgets/spaceChooses';
 
 const R = NavigationScreen.ORV_NAVIGATOR;
 
@@ -79,6 +80,7 @@ export function DeleteAccountPage({ navigation }: Props) {
               accessibilityRole="radio"
               {...a11yState({ checked: chosen })}
               onPress={() => setChosenReason(reason.id)}
+              {...spaceChooses(() => setChosenReason(reason.id))}
               style={[styles.reason, chosen ? styles.reasonChosen : styles.reasonOpen]}
             >
               {chosen ? <RadioFilledIcon /> : <RadioEmptyIcon />}

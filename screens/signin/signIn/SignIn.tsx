@@ -191,7 +191,8 @@ export function SignIn({ navigation }: Props) {
   const { shown } = cards;
 
   return (
-    <Pressable testID="signin.screen" accessible={false} {...MAIN_LANDMARK} style={styles.root} onPress={Keyboard.dismiss}>
+    // A tap outside the controls puts the keyboard away; the screen itself is no Tab stop.
+    <Pressable testID="signin.screen" accessible={false} tabIndex={-1} {...MAIN_LANDMARK} style={styles.root} onPress={Keyboard.dismiss}>
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" scrollEnabled={screenHeight > height}>
         <View style={{ height: screenHeight }}>
           <View style={[styles.picture, { height: height * PICTURE_SHARE }]}>
