@@ -41,6 +41,16 @@ function press(key: string, shiftKey = false) {
   });
 }
 
+// jsdom lays nothing out: every element in the document is given a box, as a
+// browser draws these buttons, so that the hold sees them as reachable.
+beforeAll(() => {
+  jest.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
+    return (this.isConnected ? [{ width: 40, height: 20 }] : []) as unknown as DOMRectList;
+  });
+});
+
+afterAll(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   host = document.createElement('div');
   document.body.appendChild(host);
