@@ -1,4 +1,4 @@
-import type { ServiceState } from './state';
+import { keptBeside, type ServiceState } from './state';
 
 // What the employee has paid out of a booking's credit shell: excess baggage
 // added to a paid booking that holds a credit is paid from that credit. The
@@ -9,16 +9,7 @@ import type { ServiceState } from './state';
 type Json = Record<string, unknown>;
 
 /** Paise spent from the credit shell, by service state and PNR. */
-const spends = new WeakMap<ServiceState, Map<string, number>>();
-
-function spendsOf(state: ServiceState): Map<string, number> {
-  let found = spends.get(state);
-  if (!found) {
-    found = new Map();
-    spends.set(state, found);
-  }
-  return found;
-}
+const spendsOf = keptBeside(() => new Map<string, number>());
 
 const toPaise = (rupees: unknown) => (typeof rupees === 'number' && Number.isFinite(rupees) ? Math.round(rupees * 100) : 0);
 

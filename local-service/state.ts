@@ -51,6 +51,22 @@ export interface CreditShellEntry {
 
 export type { StoredBooking };
 
+/**
+ * A record a route keeps beside the service state, made on first use: a reset
+ * makes a new state, and so starts the record afresh.
+ */
+export function keptBeside<T>(make: () => T): (state: ServiceState) => T {
+  const kept = new WeakMap<ServiceState, T>();
+  return (state) => {
+    let found = kept.get(state);
+    if (found === undefined) {
+      found = make();
+      kept.set(state, found);
+    }
+    return found;
+  };
+}
+
 export function createState(scenario: string): ServiceState {
   const employees = new Map<string, DemoEmployee>();
   for (const employee of demoEmployees) {

@@ -4,7 +4,7 @@ import { demoNominees, demoRewardsNominees } from '@/fixtures/nominees';
 import { failure, ok, record } from '../answers';
 import { bookingsOf, buildBookingInfo, newPnr, saveBooking, type BookingPassengerInput } from '../bookingRecords';
 import { json, type Reply, type RequestContext, type Router } from '../router';
-import type { ServiceState, Session } from '../state';
+import { keptBeside, type ServiceState, type Session } from '../state';
 import { retrievedBooking } from './itineraryActions';
 
 // Making a booking: hold (sell) the journeys, add the contact, add the
@@ -23,16 +23,7 @@ interface Draft {
   passengers?: BookingPassengerInput[];
 }
 
-const drafts = new WeakMap<ServiceState, Map<string, Draft>>();
-
-function draftsOf(state: ServiceState): Map<string, Draft> {
-  let map = drafts.get(state);
-  if (!map) {
-    map = new Map();
-    drafts.set(state, map);
-  }
-  return map;
-}
+const draftsOf = keptBeside(() => new Map<string, Draft>());
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const PHONE = /^\+\d{1,4} - \d{4,15}$/;

@@ -3,7 +3,7 @@ import { escapeHtml } from '@/services/utils/escapeHtml';
 import { record } from '../answers';
 import { htmlPage } from '../htmlPage';
 import { json, type Reply, type RequestContext, type Router } from '../router';
-import type { ServiceState } from '../state';
+import { keptBeside, type ServiceState } from '../state';
 import { scriptedAddress } from './scriptedAddresses';
 
 // The portals the app hands the employee over to, and the pages around them:
@@ -47,15 +47,7 @@ export const handoffScenarios: Record<string, (state: ServiceState) => void> = {
 };
 
 // Tokens the service handed out, per state so that a reset forgets them.
-const issued = new WeakMap<ServiceState, Map<string, string>>();
-function tokens(state: ServiceState): Map<string, string> {
-  let map = issued.get(state);
-  if (!map) {
-    map = new Map();
-    issued.set(state, map);
-  }
-  return map;
-}
+const tokens = keptBeside(() => new Map<string, string>());
 
 function origin(ctx: RequestContext): string {
   return `http://${ctx.headers.host ?? '127.0.0.1'}`;

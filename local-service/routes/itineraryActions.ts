@@ -2,7 +2,7 @@ import { currencyFormat } from '@/services/utils/currencyFormat';
 import { failure, ok, record } from '../answers';
 import { creditShellBalance, hasCreditShell, spendCreditShell } from '../creditSpends';
 import type { Reply, RequestContext, Router } from '../router';
-import type { ServiceState } from '../state';
+import { keptBeside, type ServiceState } from '../state';
 
 // What the itinerary does to an existing booking: undo a web check-in, remove
 // a passenger, fetch the boarding passes of checked-in passengers, list and
@@ -44,16 +44,7 @@ function priceFor(fee: BaggageFee, position: number): number {
 const toPaise = (rupees: number) => Math.round(rupees * 100);
 
 /** The booking each sign-in last asked about by PNR; a commit without a booking in progress answers it. */
-const retrieved = new WeakMap<ServiceState, Map<string, string>>();
-
-function retrievedOf(state: ServiceState): Map<string, string> {
-  let found = retrieved.get(state);
-  if (!found) {
-    found = new Map();
-    retrieved.set(state, found);
-  }
-  return found;
-}
+const retrievedOf = keptBeside(() => new Map<string, string>());
 
 /** The booking record the session's last availability or add-baggage call named, if it is still there. */
 export function retrievedBooking(state: ServiceState, token: string): Json | undefined {
@@ -68,16 +59,7 @@ interface ServiceExtras {
   emails: Json[];
 }
 
-const extras = new WeakMap<ServiceState, ServiceExtras>();
-
-function extrasOf(state: ServiceState): ServiceExtras {
-  let found = extras.get(state);
-  if (!found) {
-    found = { passes: new Map(), emails: [] };
-    extras.set(state, found);
-  }
-  return found;
-}
+const extrasOf = keptBeside<ServiceExtras>(() => ({ passes: new Map(), emails: [] }));
 
 /** Keeps the boarding pass a check-in issued, for later retrieval. */
 export function storeBoardingPass(state: ServiceState, pnr: string, journeyKey: string, passengerKey: string, pass: Json): void {

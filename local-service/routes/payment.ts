@@ -8,7 +8,7 @@ import { htmlPage } from '../htmlPage';
 import { saveBooking } from '../bookingRecords';
 import { scriptedAddress } from './scriptedAddresses';
 import type { Reply, RequestContext, Router } from '../router';
-import type { ServiceState } from '../state';
+import { keptBeside, type ServiceState } from '../state';
 
 // The payment calls of the web service and the gateway's hosted page.
 //
@@ -68,16 +68,7 @@ interface PaymentBook {
 }
 
 // Kept beside the service state, so a reset of the state starts them afresh.
-const books = new WeakMap<ServiceState, PaymentBook>();
-
-function bookOf(state: ServiceState): PaymentBook {
-  let book = books.get(state);
-  if (!book) {
-    book = { orders: new Map(), blocks: new Map() };
-    books.set(state, book);
-  }
-  return book;
-}
+const bookOf = keptBeside<PaymentBook>(() => ({ orders: new Map(), blocks: new Map() }));
 
 type SettingName = keyof typeof settingDefaults;
 
