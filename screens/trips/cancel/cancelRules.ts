@@ -2,6 +2,7 @@ import { checkedInPaxKeys, hasReturnLegs, type BookingData, type BookingInfo } f
 import { DateFormats } from '@/services/config/DateFormats';
 import type { DateInput } from '@/services/utils/parseDateText';
 import { formatDate } from '@/services/utils/formatDate';
+import { serverMessage } from '@/state/failurePayloads';
 import { OrvConstants } from '@/ui/text/OrvConstants';
 
 // What the two cancel screens send and show, worked out from the route's
@@ -28,8 +29,7 @@ export type CheckinRecord = Pick<BookingInfo, 'paxData'> & { bookingData?: Pick<
  * failure text when the request got no answer with one.
  */
 export function cancelFailureMessage(error: unknown): string {
-  const message = error !== null && typeof error === 'object' ? (error as { displayMessage?: unknown }).displayMessage : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : OrvConstants.API_FAILED_MSG;
+  return serverMessage(error) ?? OrvConstants.API_FAILED_MSG;
 }
 
 /** "05 Mar, 24"; an empty or unreadable date gives an empty text. */
