@@ -100,6 +100,9 @@ const STATION_GST: Record<string, string> = {
 
 const paise = (rupees: number) => Math.round(rupees * 100);
 
+/** An amount of a stored record in paise; 0 where the record holds no number. */
+export const paiseOf = (rupees: unknown) => (typeof rupees === 'number' && Number.isFinite(rupees) ? paise(rupees) : 0);
+
 const DAY_MS = 24 * 60 * 60_000;
 
 /**
@@ -536,16 +539,16 @@ export function withoutJourney(info: Json, direction: 'outbound' | 'return'): nu
   const isSector = (row: Json) => String(row.originDestination ?? '').trim() === sector;
 
   // What the journey cost, the way the record's total adds it up.
-  const farePaise = Object.values(breakup).reduce<number>((sum, part) => sum + paise(num(part)), 0);
-  const gstPaise = paise(num(data[ret ? 'gsT_Return_trip' : 'gsT_First_trip']));
-  const baggagePaise = baggage.filter(isSector).reduce((sum, row) => sum + paise(num(row.amount)), 0);
-  const infantPaise = num(data.infant) > 0 ? paise(num(data.infantFee)) : 0;
-  const costPaise = Math.min(paise(num(data.staffFare)), n * (farePaise + gstPaise) + baggagePaise + infantPaise);
+  const farePaise = Object.values(breakup).reduce<number>((sum, part) => sum + paiseOf(part), 0);
+  const gstPaise = paiseOf(data[ret ? 'gsT_Return_trip' : 'gsT_First_trip']);
+  const baggagePaise = baggage.filter(isSector).reduce((sum, row) => sum + paiseOf(row.amount), 0);
+  const infantPaise = num(data.infant) > 0 ? paiseOf(data.infantFee) : 0;
+  const costPaise = Math.min(paiseOf(data.staffFare), n * (farePaise + gstPaise) + baggagePaise + infantPaise);
 
-  data.staffFare = rupees(paise(num(data.staffFare)) - costPaise);
-  data.gst = rupees(Math.max(0, paise(num(data.gst)) - n * gstPaise));
+  data.staffFare = rupees(paiseOf(data.staffFare) - costPaise);
+  data.gst = rupees(Math.max(0, paiseOf(data.gst) - n * gstPaise));
   for (const [label, total] of Object.entries(PART_TOTALS)) {
-    data[total] = rupees(Math.max(0, paise(num(data[total])) - n * paise(num(breakup[label]))));
+    data[total] = rupees(Math.max(0, paiseOf(data[total]) - n * paiseOf(breakup[label])));
   }
   data.baggageInfo = baggage.filter((row) => !isSector(row));
 

@@ -1,3 +1,4 @@
+import { paiseOf } from './bookingRecords';
 import { keptBeside, type ServiceState } from './state';
 
 // What the employee has paid out of a booking's credit shell: excess baggage
@@ -11,8 +12,6 @@ type Json = Record<string, unknown>;
 /** Paise spent from the credit shell, by service state and PNR. */
 const spendsOf = keptBeside(() => new Map<string, number>());
 
-const toPaise = (rupees: unknown) => (typeof rupees === 'number' && Number.isFinite(rupees) ? Math.round(rupees * 100) : 0);
-
 /** Whether a cancellation of the employee's booking `pnr` left a credit shell. */
 export function hasCreditShell(state: ServiceState, employeeId: string, pnr: string): boolean {
   return state.creditShells.some((entry) => entry.employeeId === employeeId && entry.PNR === pnr);
@@ -22,14 +21,14 @@ export function hasCreditShell(state: ServiceState, employeeId: string, pnr: str
 export function creditShellBalance(state: ServiceState, employeeId: string, pnr: string): number {
   const credited = state.creditShells
     .filter((entry) => entry.employeeId === employeeId && entry.PNR === pnr)
-    .reduce((sum, entry) => sum + toPaise(entry.CreditShellBalance), 0);
+    .reduce((sum, entry) => sum + paiseOf(entry.CreditShellBalance), 0);
   return Math.max(0, credited - (spendsOf(state).get(pnr) ?? 0)) / 100;
 }
 
 /** Pays `rupees` out of the credit shell of `pnr`; the caller has checked the balance. */
 export function spendCreditShell(state: ServiceState, pnr: string, rupees: number): void {
   const book = spendsOf(state);
-  book.set(pnr, (book.get(pnr) ?? 0) + toPaise(rupees));
+  book.set(pnr, (book.get(pnr) ?? 0) + paiseOf(rupees));
 }
 
 /** The credit-shell answer's entries with what was spent taken off, each PNR's entries in turn. */
@@ -38,7 +37,7 @@ export function lessSpent(state: ServiceState, credits: Json[]): Json[] {
   return credits.map((credit) => {
     const pnr = String(credit.PNR);
     const owed = left.get(pnr) ?? 0;
-    const balance = toPaise(credit.CreditShellBalance);
+    const balance = paiseOf(credit.CreditShellBalance);
     if (owed === 0 || balance === 0) return credit;
     const taken = Math.min(owed, balance);
     left.set(pnr, owed - taken);

@@ -1,5 +1,6 @@
 import { currencyFormat } from '@/services/utils/currencyFormat';
 import { failure, ok, record } from '../answers';
+import { paiseOf } from '../bookingRecords';
 import { creditShellBalance, hasCreditShell, spendCreditShell } from '../creditSpends';
 import type { Reply, RequestContext, Router } from '../router';
 import { keptBeside, type ServiceState } from '../state';
@@ -40,8 +41,6 @@ function feesOnSale(state: ServiceState): readonly BaggageFee[] {
 function priceFor(fee: BaggageFee, position: number): number {
   return fee.price + Math.max(0, position) * 100;
 }
-
-const toPaise = (rupees: number) => Math.round(rupees * 100);
 
 /** The booking each sign-in last asked about by PNR; a commit without a booking in progress answers it. */
 const retrievedOf = keptBeside(() => new Map<string, string>());
@@ -152,9 +151,9 @@ function takeOffShare(data: Json, removed: Json): void {
   const bags = Array.isArray(data.baggageInfo) ? (data.baggageInfo as Json[]) : [];
   const theirs = bags.filter((item) => item.paxKey === removed.paxKey);
   data.baggageInfo = bags.filter((item) => item.paxKey !== removed.paxKey);
-  let share = theirs.reduce((sum, item) => sum + toPaise(amountOf(item.amount)), 0);
+  let share = theirs.reduce((sum, item) => sum + paiseOf(amountOf(item.amount)), 0);
   const take = (field: string, paise: number) => {
-    if (typeof data[field] === 'number') data[field] = (toPaise(data[field] as number) - paise) / 100;
+    if (typeof data[field] === 'number') data[field] = (paiseOf(data[field] as number) - paise) / 100;
   };
   const journeys = [
     { breakup: record(data.fareBreakup_FirstTrip), gst: data.gsT_First_trip },
@@ -162,16 +161,16 @@ function takeOffShare(data: Json, removed: Json): void {
   ];
   for (const { breakup, gst } of journeys) {
     for (const [label, value] of Object.entries(breakup ?? {})) {
-      share += toPaise(amountOf(value));
-      if (PART_FIELDS[label]) take(PART_FIELDS[label], toPaise(amountOf(value)));
+      share += paiseOf(amountOf(value));
+      if (PART_FIELDS[label]) take(PART_FIELDS[label], paiseOf(amountOf(value)));
     }
-    share += toPaise(amountOf(gst));
-    take('gst', toPaise(amountOf(gst)));
+    share += paiseOf(amountOf(gst));
+    take('gst', paiseOf(amountOf(gst)));
   }
   const infants = amountOf(data.infant);
   if (removed.isInfant === true && infants > 0) {
     // The infant fee of a journey covers all infants: one infant fewer pays one part less on every journey.
-    const feeBefore = toPaise(amountOf(data.infantFee));
+    const feeBefore = paiseOf(amountOf(data.infantFee));
     const feeAfter = Math.round((feeBefore * (infants - 1)) / infants);
     share += (feeBefore - feeAfter) * journeys.length;
     data.infant = infants - 1;
@@ -276,12 +275,12 @@ function addSsrBookingManual(ctx: RequestContext): Reply {
     }
   }
   if (added.length === 0) return failure(400, 'Nothing to add');
-  const addedPaise = added.reduce((sum, row) => sum + toPaise(row.amount as number), 0);
+  const addedPaise = added.reduce((sum, row) => sum + paiseOf(row.amount as number), 0);
   const employeeId = ctx.session!.employeeId;
   const fromCredit = data.paymentStatus !== 'UnderPaid' && hasCreditShell(ctx.state, employeeId, pnr);
   if (fromCredit) {
     const balance = creditShellBalance(ctx.state, employeeId, pnr);
-    if (toPaise(balance) < addedPaise) {
+    if (paiseOf(balance) < addedPaise) {
       return failure(
         400,
         `Not enough credit shell: the excess baggage costs ${currencyFormat(addedPaise / 100)} and the credit shell of ${pnr} holds ${currencyFormat(balance)}`,
@@ -293,7 +292,7 @@ function addSsrBookingManual(ctx: RequestContext): Reply {
   data.baggageInfo = [...held, ...added];
   // The booking's total grows by the bags' prices, whoever pays them.
   const fare = typeof data.staffFare === 'number' ? data.staffFare : 0;
-  data.staffFare = (toPaise(fare) + addedPaise) / 100;
+  data.staffFare = (paiseOf(fare) + addedPaise) / 100;
   return ok({ pnr, added: added.length, ...(fromCredit ? { paidFromCreditShell: addedPaise / 100 } : {}) });
 }
 

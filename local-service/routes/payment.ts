@@ -5,7 +5,7 @@ import { currencyFormat } from '@/services/utils/currencyFormat';
 import { escapeHtml } from '@/services/utils/escapeHtml';
 import { failure, ok, record } from '../answers';
 import { htmlPage } from '../htmlPage';
-import { saveBooking } from '../bookingRecords';
+import { paiseOf, saveBooking } from '../bookingRecords';
 import { scriptedAddress } from './scriptedAddresses';
 import type { Reply, RequestContext, Router } from '../router';
 import { keptBeside, type ServiceState } from '../state';
@@ -87,11 +87,9 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-const toPaise = (rupees: unknown) => (typeof rupees === 'number' && Number.isFinite(rupees) ? Math.round(rupees * 100) : 0);
-
 /** What the booking of `pnr` is due for now, in paise. */
 function duePaiseOf(state: ServiceState, pnr: string): number {
-  return toPaise(record(record(state.bookings.get(pnr)?.info)?.bookingData)?.staffFare);
+  return paiseOf(record(record(state.bookings.get(pnr)?.info)?.bookingData)?.staffFare);
 }
 
 /**
