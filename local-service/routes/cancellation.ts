@@ -1,6 +1,6 @@
 import { BOOKING_PNR } from '@/fixtures/bookings';
 import { failure, ok, record } from '../answers';
-import { setPassengerFlags, utcDateTimeText, withoutJourney } from '../bookingRecords';
+import { cancellationCredit, setPassengerFlags, utcDateTimeText, withoutJourney } from '../bookingRecords';
 import type { Reply, RequestContext, Router } from '../router';
 import type { CreditShellEntry, ServiceState } from '../state';
 
@@ -59,14 +59,14 @@ function journeyFare(info: Json, direction: Direction): number {
 
 /** The credit a cancelled fare leaves: the fare less a tenth kept as the cancellation charge. */
 function creditEntry(employeeId: string, data: Json, fare: number, journeyKeys: string[], at: string): CreditShellEntry {
-  const deductions = round2(fare / 10);
+  const { balance, deductions } = cancellationCredit(fare);
   return {
     employeeId,
     PNR: text(data.pnr),
     journeyKeys,
     BookingOn: text(data.bookingDateTime),
     CancelledOn: at,
-    CreditShellBalance: round2(fare - deductions),
+    CreditShellBalance: balance,
     CurrencyCode: text(data.currencyCode) || 'INR',
     TotalDeductions: deductions,
   };
