@@ -62,16 +62,18 @@ function count(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
 }
 
-/** The journeys of a stored booking still to be flown: not in a closed booking, nor cancelled out of an open one. */
-function journeysStillBooked(state: ServiceState, info: Record<string, unknown>) {
+/**
+ * The journeys of a stored booking still to be flown: none in a closed
+ * booking; a journey cancelled out of an open one is off its record already.
+ */
+function journeysStillBooked(info: Record<string, unknown>) {
   const data = (record(info.bookingData) ?? {}) as Record<string, unknown>;
   if (data.bookingStatus === 'Closed') return [];
-  const cancelled = new Set(state.creditShells.filter((c) => c.PNR === data.pnr).flatMap((c) => c.journeyKeys));
   const journeys = [
     { key: data.journeyKey, origin: data.origin, destination: data.destination, departure: data.departureDate },
     { key: data.retJourneyKey, origin: data.retOrigin, destination: data.retDestination, departure: data.retDepartureDate },
   ];
-  return journeys.filter((j) => typeof j.key === 'string' && j.key !== '' && !cancelled.has(j.key) && typeof j.departure === 'string');
+  return journeys.filter((j) => typeof j.key === 'string' && j.key !== '' && typeof j.departure === 'string');
 }
 
 /**
@@ -85,7 +87,7 @@ function previousBookingsOfUser(state: ServiceState, employeeId: string, held: D
     nominees.find((n) => n.firstName.toLowerCase() === first.toLowerCase() && n.lastName.toLowerCase() === last.toLowerCase())
       ?.dateofBirth ?? '';
   const conflicts = (stored: { info: Record<string, unknown> }) =>
-    journeysStillBooked(state, stored.info).some((booked) =>
+    journeysStillBooked(stored.info).some((booked) =>
       held.some(
         (journey) =>
           journey.designator.origin === booked.origin &&
